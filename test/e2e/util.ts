@@ -1,0 +1,43 @@
+// Shared helpers of the browser tests.
+import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export const raizWww = resolve(__dirname, '../../dist/www');
+
+export type Modo = 'http' | 'file';
+
+/** Address of an app page, over the local server or straight from the build folder. */
+export function enderecoApp(caminho: string, modo: Modo = 'http'): string {
+  if (modo === 'file') {
+    const [arquivo, consulta] = caminho.split('?');
+    return pathToFileURL(resolve(raizWww, arquivo)).href + (consulta !== undefined ? `?${consulta}` : '');
+  }
+  return `/www/${caminho}`;
+}
+
+/** Records the shell navigations of the page instead of performing them. */
+export async function capturarShell(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __navegacoes: string[]; __shellStandIn: (u: string) => void };
+    w.__navegacoes = [];
+    w.__shellStandIn = (u: string) => w.__navegacoes.push(u);
+  });
+}
+
+export function navegacoes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __navegacoes: string[] }).__navegacoes);
+}
+
+/** Fails the test on any uncaught page error. */
+export function semErros(page: Page): string[] {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  return erros;
+}
+
+export async function definirArmazenamento(page: Page, valores: Record<string, string>): Promise<void> {
+  await page.evaluate((v) => {
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, valores);
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+import { arquivoLista, ErroFonte, lerFonteBiblia, literal, livros, radicalAudio } from '../../tools/content.mjs';
+
+describe('data file literals', () => {
+  it.each([
+    ['plain'],
+    ['aspas "duplas" e \\ barra'],
+    ["apóstrofo d'água <b>tag</b>"],
+    ['quebra\nde linha\u2028e separador'],
+  ])('round-trips %j through a declared list', (texto) => {
+    const ctx: Record<string, unknown> = {};
+    vm.runInNewContext(arquivoLista('versiculo', [texto, 'segundo']), ctx);
+    expect(ctx.versiculo).toEqual([texto, 'segundo']);
+    expect(JSON.parse(literal(texto))).toBe(texto);
+  });
+
+  it('writes one verse per line, each followed by a comma', () => {
+    expect(arquivoLista('versiculo', ['a', 'b'])).toBe('var versiculo = [\n"a",\n"b",\n];\n');
+  });
+});
+
+describe('audio stems', () => {
+  it.each([
+    [1, 'Gênesis', '01_Genesis'],
+    [9, '1 Samuel', '09_1_Samuel'],
+    [22, 'Cantares', '22_Cantares'],
+    [43, 'João', '43_Joao'],
+    [66, 'Apocalipse', '66_Apocalipse'],
+  ])('%i %s → %s', (n, titulo, stem) => {
+    expect(radicalAudio(n, titulo)).toBe(stem);
+  });
+});
+
+describe('Bible source checks', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'fonte-'));
+  const escrever = (nome: string, conteudo: string) => {
+    const p = join(dir, nome);
+    writeFileSync(p, conteudo);
+    return p;
+  };
+  const valido = () => livros.map((l) => ({ chapters: Array.from({ length: l.capitulos }, () => ['v']) }));
+
+  it('names the path when the file is missing or malformed', () => {
+    expect(() => lerFonteBiblia(join(dir, 'nada.json'))).toThrow(/nada\.json.*fonteBiblia/);
+    expect(() => lerFonteBiblia(escrever('ruim.json', '{oops'))).toThrow(ErroFonte);
+    expect(() => lerFonteBiblia(escrever('curto.json', '[]'))).toThrow(/66 livros/);
+  });
+
+  it('names the first book whose chapters differ from the table', () => {
+    const dados = valido();
+    dados[18].chapters.pop();
+    dados[40].chapters.pop();
+    expect(() => lerFonteBiblia(escrever('salmos.json', JSON.stringify(dados)))).toThrow(/livro 19 \(Salmos\)/);
+  });
+
+  it('accepts a source that matches the table', () => {
+    expect(lerFonteBiblia(escrever('ok.json', JSON.stringify(valido())))).toHaveLength(66);
+  });
+});

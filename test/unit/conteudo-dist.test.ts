@@ -1,0 +1,41 @@
+// Checks over the built content: the book table and every chapter file against the source.
+import { describe, expect, it } from 'vitest';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import vm from 'node:vm';
+import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
+import { livros } from '../../tools/content.mjs';
+
+const www = resolve(raiz, 'dist/www');
+const declarado = (arquivo: string, nome: string) => {
+  const ctx: Record<string, unknown> = {};
+  vm.runInNewContext(readFileSync(arquivo, 'utf8'), ctx);
+  return ctx[nome];
+};
+
+describe.runIf(existsSync(www))('built Bible content', () => {
+  const fonte = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];
+
+  it('has a book table of 66 records with title, chapter count and audio stem', () => {
+    const biblia = declarado(join(www, 'biblia/biblia.js'), 'biblia') as { titulo: string; capitulos: number; audio: string }[];
+    expect(biblia).toHaveLength(66);
+    expect(biblia.map((b) => b.titulo)).toEqual(livros.map((l) => l.titulo));
+    expect(biblia.reduce((s, b) => s + b.capitulos, 0)).toBe(1189);
+    expect(biblia[0].audio).toBe('01_Genesis');
+    expect(new Set(biblia.map((b) => b.audio)).size).toBe(66);
+    for (const b of biblia) expect(Object.keys(b).sort()).toEqual(['audio', 'capitulos', 'titulo']);
+  });
+
+  it('has one chapter file per chapter with the source verse count and text', () => {
+    let arquivos = 0;
+    livros.forEach((l, i) => {
+      for (let c = 1; c <= l.capitulos; c++) {
+        const versos = declarado(join(www, 'biblia/livros', l.pasta, `${c}anunciorodape.js`), 'versiculo');
+        expect(versos, `${l.titulo} ${c}`).toEqual(fonte[i].chapters[c - 1]);
+        arquivos++;
+      }
+      expect(existsSync(join(www, 'biblia/livros', l.pasta, `${l.capitulos + 1}anunciorodape.js`))).toBe(false);
+    });
+    expect(arquivos).toBe(1189);
+  });
+});

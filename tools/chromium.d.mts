@@ -1,0 +1,1 @@
+export function caminhoChromium(env?: Record<string, string | undefined>): string;

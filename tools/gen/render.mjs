@@ -1,0 +1,27 @@
+// Renders SVG drawings to PNG or JPG files with headless Chromium (generator use only;
+// the generated pictures are committed).
+import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { caminhoChromium } from '../chromium.mjs';
+
+export async function renderizar(trabalhos) {
+  const navegador = await chromium.launch({ executablePath: caminhoChromium() });
+  try {
+    const pagina = await navegador.newPage();
+    for (const { arquivo, svg, largura, altura, tipo = 'png', qualidade = 82 } of trabalhos) {
+      await pagina.setViewportSize({ width: largura, height: altura });
+      await pagina.setContent(`<!DOCTYPE html><html><head><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`);
+      mkdirSync(dirname(arquivo), { recursive: true });
+      await pagina.screenshot({
+        path: arquivo,
+        type: tipo,
+        omitBackground: tipo === 'png',
+        ...(tipo === 'jpeg' ? { quality: qualidade } : {}),
+        clip: { x: 0, y: 0, width: largura, height: altura },
+      });
+    }
+  } finally {
+    await navegador.close();
+  }
+}

@@ -1,0 +1,198 @@
+// Stand-in for the phone's native shell: frames the app and answers its navigations.
+(function () {
+  'use strict';
+  var app = document.getElementById('app');
+  var tela = document.getElementById('tela-nativa');
+  var titulo = document.getElementById('tela-titulo');
+  var corpo = document.getElementById('tela-corpo');
+  var ultimo = document.getElementById('ultimo-endereco');
+  var audioAtual = null;
+
+  function texto(tag, conteudo, classe) {
+    var e = document.createElement(tag);
+    if (classe) e.className = classe;
+    e.textContent = conteudo;
+    return e;
+  }
+
+  function abrirTela(nome) {
+    pararAudio();
+    titulo.textContent = nome;
+    corpo.textContent = '';
+    tela.hidden = false;
+  }
+
+  function fecharTela() {
+    pararAudio();
+    tela.hidden = true;
+  }
+
+  function pararAudio() {
+    if (audioAtual) {
+      audioAtual.pause();
+      audioAtual.removeAttribute('src');
+      audioAtual = null;
+    }
+  }
+
+  // Query values as the shell reads them: split at "&" and "=" once, percent-decoded.
+  function consulta(endereco) {
+    var q = endereco.indexOf('?') >= 0 ? endereco.slice(endereco.indexOf('?') + 1) : '';
+    var out = {};
+    q.split('&').forEach(function (item) {
+      if (!item) return;
+      var i = item.indexOf('=');
+      var nome = i >= 0 ? item.slice(0, i) : item;
+      var valor = i >= 0 ? item.slice(i + 1) : '';
+      try { valor = decodeURIComponent(valor); } catch (e) { /* keep raw */ }
+      out[nome] = valor;
+    });
+    return out;
+  }
+
+  function resolverImagem(endereco) {
+    var nome = endereco.split('/').pop();
+    return '/www/images/' + nome;
+  }
+
+  function compartilharImagem(endereco) {
+    var q = consulta(endereco);
+    abrirTela('Compartilhar imagem');
+    var galeria = (q.gallery || '').split(',').filter(Boolean);
+    if (galeria.length === 1 && /\/$/.test(galeria[0])) {
+      galeria = [];
+      for (var n = 1; n <= 30; n++) galeria.push('image' + n + '_local.jpg');
+    }
+    var img = document.createElement('img');
+    img.id = 'imagem-compartilhada';
+    img.src = resolverImagem(galeria[0] || 'image1_local.jpg');
+    corpo.appendChild(img);
+    if (galeria.length > 1) {
+      var tiras = document.createElement('div');
+      galeria.forEach(function (g) {
+        var b = document.createElement('button');
+        b.type = 'button';
+        b.className = 'faixa';
+        b.textContent = g.split('/').pop();
+        b.onclick = function () { img.src = resolverImagem(g); };
+        tiras.appendChild(b);
+      });
+      corpo.appendChild(tiras);
+    }
+    corpo.appendChild(texto('div', q.custom_caption || '', 'legenda'));
+  }
+
+  function compartilharTexto(endereco) {
+    var q = consulta(endereco);
+    abrirTela('Compartilhar texto');
+    corpo.appendChild(texto('div', q.message_to_share_instant || '', 'legenda'));
+  }
+
+  function player(endereco) {
+    // Values arrive unencoded; blanks and accents percent-encoded by the web view.
+    var q = consulta(endereco);
+    var urls = (q.audio_urls || '').split(',').map(function (s) { return s.trim(); }).filter(Boolean);
+    var titulos = (q.track_title || '').split(',').map(function (s) { return s.trim(); });
+    abrirTela(q.album_title || 'Player');
+    var lista = document.createElement('div');
+    corpo.appendChild(lista);
+    var botoes = [];
+    var audio = new Audio();
+    audioAtual = audio;
+    var atual = -1;
+    function tocar(i) {
+      if (i < 0 || i >= urls.length) return;
+      atual = i;
+      botoes.forEach(function (b, j) { b.classList.toggle('atual', j === i); });
+      audio.src = urls[i];
+      var p = audio.play();
+      if (p && p.catch) p.catch(function () { /* reported by the error event */ });
+    }
+    audio.addEventListener('ended', function () { tocar(atual + 1); });
+    audio.addEventListener('error', function () {
+      var b = botoes[atual];
+      if (b) {
+        b.classList.add('falhou');
+        b.querySelector('.estado').textContent = 'não acessível';
+      }
+    });
+    urls.forEach(function (u, i) {
+      var b = document.createElement('button');
+      b.type = 'button';
+      b.className = 'faixa';
+      b.appendChild(texto('span', titulos[i] || u));
+      b.appendChild(texto('span', '', 'estado'));
+      b.onclick = function () { tocar(i); };
+      botoes.push(b);
+      lista.appendChild(b);
+    });
+    tocar(0);
+  }
+
+  function telaNativa(nome) {
+    var nomes = {
+      PoliticaAnuncioMainActivity: 'Política de anúncios',
+      PoliticaPrivacidadeMainActivity: 'Política de privacidade',
+      limparCache: 'Limpar Dados',
+      Notificacao: 'Notificações'
+    };
+    abrirTela(nomes[nome] || nome);
+    if (nome === 'limparCache') {
+      corpo.appendChild(texto('p', 'Apagar todos os dados do aplicativo neste aparelho?'));
+      var b = document.createElement('button');
+      b.type = 'button';
+      b.id = 'confirmar-limpar';
+      b.textContent = 'Apagar dados';
+      b.onclick = function () {
+        try { app.contentWindow.localStorage.clear(); } catch (e) { /* other origin */ }
+        corpo.appendChild(texto('p', 'Dados apagados.'));
+      };
+      corpo.appendChild(b);
+    } else if (nome === 'PoliticaAnuncioMainActivity' || nome === 'PoliticaPrivacidadeMainActivity') {
+      var pasta = nome === 'PoliticaAnuncioMainActivity' ? 'Politica_de_Anuncio' : 'Politica_de_Privacidade';
+      var f = document.createElement('iframe');
+      f.src = '/www/' + pasta + '/index.html';
+      f.style.cssText = 'width:100%;height:600px;border:0';
+      corpo.appendChild(f);
+    } else {
+      corpo.appendChild(texto('p', 'Tela nativa do aparelho.'));
+    }
+  }
+
+  function externo(rotulo, endereco) {
+    abrirTela(rotulo);
+    corpo.appendChild(texto('p', 'O aparelho abriria:'));
+    corpo.appendChild(texto('div', endereco, 'legenda'));
+  }
+
+  function receber(endereco) {
+    ultimo.textContent = endereco;
+    if (/^android-app:\/\/[^/]+\/PlayerActivity\?/.test(endereco)) return player(endereco);
+    if (/message_to_share_instant=/.test(endereco)) return compartilharTexto(endereco);
+    if (/^file:\/\/\/android_asset\/www\/images\/[^?]*\?/.test(endereco)) return compartilharImagem(endereco);
+    var m = /^file:\/\/\/android_asset\/www\/([^/?]+)\/?$/.exec(endereco);
+    if (m) return telaNativa(m[1]);
+    if (/^market:/.test(endereco)) return externo('Loja de aplicativos', endereco);
+    if (/^mailto:/.test(endereco)) return externo('E-mail', decodeURIComponent(endereco));
+    if (/^https?:\/\//.test(endereco)) return externo('Navegador', endereco);
+    externo('Endereço do shell', endereco);
+  }
+
+  window.__shellStandIn = receber;
+
+  function eventoApp(nome) {
+    try {
+      var doc = app.contentWindow.document;
+      doc.dispatchEvent(new Event(nome));
+    } catch (e) { /* not loaded */ }
+  }
+
+  document.getElementById('tela-voltar').onclick = fecharTela;
+  document.getElementById('btn-voltar').onclick = function () {
+    if (!tela.hidden) return fecharTela();
+    try { app.contentWindow.history.back(); } catch (e) { /* ignore */ }
+  };
+  document.getElementById('btn-inicio').onclick = function () { fecharTela(); app.src = '/www/index.html'; };
+  document.getElementById('btn-pausar').onclick = function () { eventoApp('pause'); };
+  document.getElementById('btn-retomar').onclick = function () { eventoApp('resume'); };
+})();

@@ -1,0 +1,55 @@
+// Every test: type check, build, unit tests, browser tests; then one closing line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { raiz } from './settings.mjs';
+
+const env = { ...process.env, VENDRASOL_PORTA: process.env.VENDRASOL_PORTA_TESTE || '8765' };
+const resultados = resolve(raiz, 'test-results');
+rmSync(resultados, { recursive: true, force: true });
+mkdirSync(resultados, { recursive: true });
+
+function rodar(titulo, comando, args) {
+  console.log(`\n=== ${titulo} ===`);
+  const r = spawnSync(comando, args, { cwd: raiz, env, stdio: 'inherit' });
+  return r.status === 0;
+}
+
+let passou = 0;
+let falhou = 0;
+const etapas = [];
+
+const tipos = rodar('Verificação de tipos', 'npx', ['tsc', '--noEmit']);
+etapas.push(['tipos', tipos]);
+tipos ? passou++ : falhou++;
+
+const build = rodar('Build', 'node', ['tools/build.mjs']);
+etapas.push(['build', build]);
+build ? passou++ : falhou++;
+
+const unit = rodar('Testes de unidade', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${resolve(resultados, 'unit.json')}`]);
+etapas.push(['unidade', unit]);
+const arqUnit = resolve(resultados, 'unit.json');
+if (existsSync(arqUnit)) {
+  const j = JSON.parse(readFileSync(arqUnit, 'utf8'));
+  passou += j.numPassedTests;
+  falhou += j.numFailedTests;
+} else if (!unit) falhou++;
+
+if (build) {
+  const e2e = rodar('Testes no navegador', 'npx', ['playwright', 'test']);
+  etapas.push(['navegador', e2e]);
+  const arqE2e = resolve(resultados, 'e2e.json');
+  if (existsSync(arqE2e)) {
+    const j = JSON.parse(readFileSync(arqE2e, 'utf8'));
+    passou += j.stats.expected + (j.stats.flaky || 0);
+    falhou += j.stats.unexpected;
+  } else if (!e2e) falhou++;
+}
+
+const ok = etapas.every(([, v]) => v);
+console.log('');
+for (const [nome, v] of etapas) console.log(`${v ? 'ok   ' : 'FALHA'} ${nome}`);
+if (!ok && falhou === 0) falhou = 1;
+console.log(`${passou} passed, ${falhou} failed`);
+process.exit(ok ? 0 : 1);

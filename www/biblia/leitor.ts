@@ -1,0 +1,81 @@
+// Chapter reader: set-up from the query, then the page in its build order.
+import { carregarDados } from '../lib/carregar';
+import { pastaAudioBiblia, pastaAudioResumo } from '../lib/config';
+import { el, expor, img } from '../lib/dom';
+import { tabelaLivros } from '../lib/livros';
+import { interceptarLinksShell } from '../lib/shell';
+import { montarBarraInferior } from './leitor-barra';
+import { montarCaixas } from './leitor-caixas';
+import { montarResumo } from './leitor-resumo';
+import { valoresLeitor } from './leitor-valores';
+import { montarListaVersiculos } from './leitor-versiculos';
+import { aplicarCorMarcacao, aplicarFonteLeitor, configurarModoNoturnoLeitor } from './leitor-exibicao';
+
+const IMG = '../imagens/';
+
+const v = valoresLeitor(new URLSearchParams(location.search), tabelaLivros(), pastaAudioBiblia(), pastaAudioResumo());
+expor({ ...v });
+
+function montarCabecalho(): HTMLElement {
+  const audio = el('audio', { id: 'audio_capitulo', preload: 'none', controls: '' });
+  audio.appendChild(el('source', { src: v.urlAudioCompleto, type: 'audio/mpeg' }));
+  return el(
+    'header',
+    { id: 'cabecalho' },
+    el(
+      'div',
+      { class: 'linha_titulo' },
+      el('b', { id: 'titulo_capitulo' }, `${v.titulo} ${v.capitulo}`),
+      el(
+        'span',
+        { class: 'icones' },
+        el('a', { href: '../biblia.html', id: 'link_menu' }, img(IMG + 'ico_menu.png', { alt: 'Menu' })),
+        img(IMG + 'ico_fonte_aumenta.png', { id: 'increase-size', alt: 'Aumentar fonte' }),
+        img(IMG + 'ico_fonte_diminui.png', { id: 'decrease-size', alt: 'Diminuir fonte' }),
+        img(IMG + 'icone_lua.png', { id: 'modo-noturno-icone', alt: 'Modo noturno' }),
+      ),
+    ),
+    el('div', { id: 'player_audio' }, audio),
+  );
+}
+
+function montarPagina(versiculo: unknown[]): void {
+  aplicarCorMarcacao();
+  const corpo = document.body;
+  corpo.appendChild(montarCabecalho());
+
+  const acoes = { explicar: (_i: number) => {}, anotar: (_i: number) => {} };
+  const lista = montarListaVersiculos(v, versiculo, {
+    explicar: (i) => acoes.explicar(i),
+    anotar: (i) => acoes.anotar(i),
+  });
+  const caixas = montarCaixas(v, lista);
+  acoes.explicar = caixas.explicar;
+  acoes.anotar = caixas.anotar;
+
+  const conteudo = el('main', { id: 'conteudo' }, montarResumo(v), ...caixas.elementos, lista.elemento);
+  corpo.appendChild(conteudo);
+  corpo.appendChild(montarBarraInferior(v));
+
+  aplicarFonteLeitor(conteudo);
+  configurarModoNoturnoLeitor();
+
+  expor({
+    versiculo,
+    qtd_versiculos: versiculo.length,
+    fecharMenusVersiculos: lista.fecharMenusVersiculos,
+    marcarDesmarcarVersiculo: lista.marcarDesmarcarVersiculo,
+  });
+  if (document.readyState === 'complete') lista.colorirMarcados();
+  else window.addEventListener('load', () => lista.colorirMarcados());
+  document.body.classList.add('pronto');
+}
+
+interceptarLinksShell();
+carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo')
+  .then((lista) => (Array.isArray(lista) ? lista : []))
+  .catch((e: Error) => {
+    console.log(e.message);
+    return [] as unknown[];
+  })
+  .then(montarPagina);

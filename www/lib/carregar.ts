@@ -1,0 +1,27 @@
+// Loads packaged data files (classic scripts that declare one global) at run time.
+// Works from file:// as well as over http, since no fetch is involved.
+
+/** Loads a script and resolves with the global it declares, or undefined when it declares none. */
+export function carregarDados<T>(src: string, nomeGlobal: string): Promise<T | undefined> {
+  const w = window as unknown as Record<string, unknown>;
+  return new Promise((resolve, reject) => {
+    try {
+      w[nomeGlobal] = undefined;
+    } catch {
+      /* a non-writable global stays as it is */
+    }
+    const s = document.createElement('script');
+    s.src = src;
+    s.async = false;
+    s.onload = () => {
+      const valor = w[nomeGlobal] as T | undefined;
+      s.remove();
+      resolve(valor);
+    };
+    s.onerror = () => {
+      s.remove();
+      reject(new Error('Falha ao carregar ' + src));
+    };
+    document.head.appendChild(s);
+  });
+}

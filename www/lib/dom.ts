@@ -1,0 +1,29 @@
+// Element helpers: texts always go in as text nodes.
+
+type Attrs = Record<string, string>;
+
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Attrs = {},
+  ...filhos: (Node | string | null | undefined)[]
+): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  for (const [k, v] of Object.entries(attrs)) {
+    if (k === 'class') e.className = v;
+    else e.setAttribute(k, v);
+  }
+  for (const f of filhos) {
+    if (f === null || f === undefined) continue;
+    e.appendChild(typeof f === 'string' ? document.createTextNode(f) : f);
+  }
+  return e;
+}
+
+export function img(src: string, attrs: Attrs = {}): HTMLImageElement {
+  return el('img', { src, alt: '', ...attrs });
+}
+
+/** Exposes page operations as globals, for markup handlers and other scripts. */
+export function expor(ops: Record<string, unknown>): void {
+  Object.assign(window as unknown as Record<string, unknown>, ops);
+}

@@ -1,0 +1,80 @@
+// The one wrapper around the persistent key-value store. Reads never throw and fall back
+// to the caller's default; writes report whether the store took them.
+
+function area(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function ler(chave: string): string | null {
+  try {
+    const a = area();
+    return a ? a.getItem(chave) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function lerTexto(chave: string, padrao: string): string {
+  const v = ler(chave);
+  return v === null ? padrao : v;
+}
+
+/** Parsed JSON value, or the default when absent, unreadable or not accepted by `aceita`. */
+export function lerJSON<T>(chave: string, padrao: T, aceita: (v: unknown) => boolean = () => true): T {
+  const v = ler(chave);
+  if (v === null) return padrao;
+  try {
+    const obj: unknown = JSON.parse(v);
+    return aceita(obj) ? (obj as T) : padrao;
+  } catch {
+    return padrao;
+  }
+}
+
+export function gravar(chave: string, valor: string): boolean {
+  try {
+    const a = area();
+    if (!a) return false;
+    a.setItem(chave, valor);
+    return a.getItem(chave) === valor;
+  } catch (e) {
+    console.log('Falha ao gravar no armazenamento:', chave, e);
+    return false;
+  }
+}
+
+export function remover(chave: string): boolean {
+  try {
+    const a = area();
+    if (!a) return false;
+    a.removeItem(chave);
+    return a.getItem(chave) === null;
+  } catch (e) {
+    console.log('Falha ao remover do armazenamento:', chave, e);
+    return false;
+  }
+}
+
+/** Every key of the store, in the store's order. */
+export function chaves(): string[] {
+  try {
+    const a = area();
+    if (!a) return [];
+    const lista: string[] = [];
+    for (let i = 0; i < a.length; i++) {
+      const k = a.key(i);
+      if (k !== null) lista.push(k);
+    }
+    return lista;
+  } catch {
+    return [];
+  }
+}
+
+export function ehObjeto(v: unknown): boolean {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
