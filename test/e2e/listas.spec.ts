@@ -228,3 +228,28 @@ test.describe('marked-verse list', () => {
     await expect(page.locator('#lista_vazia')).toHaveText('Você ainda não tem versículos marcados.');
   });
 });
+
+for (const [pagina, dados, alerta] of [
+  ['anotacoes', nota(0, 1, 0, 'Fica', '2024-03-01T10:00:00.000Z'), 'Não foi possível apagar a anotação. Tente novamente.'],
+  ['versiculos_marcados', { marcado_0_1_0: 'true' }, 'Não foi possível desmarcar o versículo. Tente novamente.'],
+] as const) {
+  test(`${pagina}: a delete the store refuses keeps the entry and says so`, async ({ page }) => {
+    await comDados(page, dados);
+    await page.addInitScript(() => {
+      Storage.prototype.removeItem = function () {
+        throw new DOMException('bloqueado', 'SecurityError');
+      };
+    });
+    const dialogos: string[] = [];
+    page.on('dialog', (d) => {
+      dialogos.push(d.message());
+      void d.dismiss();
+    });
+    await page.goto(enderecoApp(`biblia/${pagina}.html`));
+    await page.locator('.celula_lista img[alt="Apagar"]').click();
+    await expect(page.locator('.celula_lista')).toHaveCount(1);
+    expect(dialogos).toEqual([alerta]);
+    await page.locator('#btnInverterOrdem').click();
+    await expect(page.locator('.celula_lista .linha_titulo')).toHaveText(['Gênesis 1:1']);
+  });
+}

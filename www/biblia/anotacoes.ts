@@ -4,8 +4,8 @@ import { compararCanonico, entradaDaChave, mensagemReflexao, referencia, sufixoE
 import { el, expor, img } from '../lib/dom';
 import { linkLeitor, tabelaLivros } from '../lib/livros';
 import { compartilharTexto, interceptarLinksShell } from '../lib/shell';
-import { chaves, ler, remover } from '../lib/store';
-import { aplicarFonteLista, cabecalhoLista, carregarVersiculo, icone, montarFiltro, preCarregar } from './listas';
+import { chaves, ler } from '../lib/store';
+import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro, preCarregar } from './listas';
 
 export const SEM_ANOTACOES = 'Você ainda não tem anotações.';
 
@@ -46,14 +46,7 @@ function compartilharAnotacao(idLivro: number, capitulo: number, idVersiculo: nu
 
 function apagar(e: Nota, celula: HTMLElement): void {
   const s = sufixoEntrada(e);
-  if (!(remover(`anotacao_${s}`) && remover(`anotacao_data_${s}`))) {
-    alert('Não foi possível apagar a anotação. Tente novamente.');
-    return;
-  }
-  celula.remove();
-  const i = anotacoesOrdenadas.indexOf(e);
-  if (i >= 0) anotacoesOrdenadas.splice(i, 1);
-  atualizarVazia();
+  apagarEntrada(anotacoesOrdenadas, e, celula, [`anotacao_${s}`, `anotacao_data_${s}`], 'Não foi possível apagar a anotação. Tente novamente.', atualizarVazia);
 }
 
 function celulaNota(e: Nota, texto: string, ordenada: boolean): HTMLElement {
@@ -94,13 +87,7 @@ function exibirAnotacoesOrdenadas(pos: number): void {
 /** Requests every entry at once; each cell takes its place in the list when its text arrives. */
 function exibirAnotacoesFiltradas(lista: Nota[]): void {
   const g = esvaziar();
-  for (const e of lista) {
-    const lugar = el('div', { class: 'lugar', hidden: '' });
-    divAnotacoes.appendChild(lugar);
-    carregarVersiculo(e.idLivro, e.capitulo, e.idVersiculo, (texto) => {
-      if (g === geracao) lugar.replaceWith(celulaNota(e, texto, false));
-    });
-  }
+  desenharEmLugares(divAnotacoes, lista, (e, texto) => celulaNota(e, texto, false), () => g === geracao);
 }
 
 function atualizarListaAnotacoes(idLivro: number): void {

@@ -3,7 +3,7 @@
 import { carregarDados } from '../lib/carregar';
 import { el, img } from '../lib/dom';
 import { pastas, type RegistroLivro } from '../lib/livros';
-import { ler } from '../lib/store';
+import { ler, remover } from '../lib/store';
 
 export const TEXTO_INDISPONIVEL = 'Não foi possível carregar o texto deste versículo.';
 
@@ -92,4 +92,35 @@ export function icone(src: string, rotulo: string, acao: () => void): HTMLImageE
   const b = img('../imagens/' + src, { alt: rotulo, title: rotulo, role: 'button' });
   b.addEventListener('click', acao);
   return b;
+}
+
+/** Removes the entry's keys; on success drops its cell and takes it out of the list for good. */
+export function apagarEntrada<T>(lista: T[], e: T, celula: HTMLElement, chavesDaEntrada: string[], erro: string, depois: () => void): void {
+  if (!chavesDaEntrada.every((k) => remover(k))) {
+    alert(erro);
+    return;
+  }
+  celula.remove();
+  const i = lista.indexOf(e);
+  if (i >= 0) lista.splice(i, 1);
+  depois();
+}
+
+/**
+ * Requests the text of every entry at once; each cell takes its place in list order when its
+ * text arrives, unless `vale` says the drawing has been replaced meanwhile.
+ */
+export function desenharEmLugares<T extends { idLivro: number; capitulo: number; idVersiculo: number }>(
+  container: HTMLElement,
+  lista: T[],
+  celula: (e: T, texto: string) => HTMLElement,
+  vale: () => boolean,
+): void {
+  for (const e of lista) {
+    const lugar = el('div', { class: 'lugar', hidden: '' });
+    container.appendChild(lugar);
+    carregarVersiculo(e.idLivro, e.capitulo, e.idVersiculo, (texto) => {
+      if (vale()) lugar.replaceWith(celula(e, texto));
+    });
+  }
 }

@@ -4,9 +4,9 @@ import { compararCanonico, entradaDaChave, referencia, sufixoEntrada, type Entra
 import { el, expor, img } from '../lib/dom';
 import { tabelaLivros } from '../lib/livros';
 import { galeria, interceptarLinksShell, linkCompartilharImagem } from '../lib/shell';
-import { chaves, remover } from '../lib/store';
+import { chaves } from '../lib/store';
 import { capitalizeFirstLetter } from '../lib/texto';
-import { aplicarFonteLista, cabecalhoLista, carregarVersiculo, icone, montarFiltro } from './listas';
+import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro } from './listas';
 
 export const SEM_MARCADOS = 'Você ainda não tem versículos marcados.';
 
@@ -23,14 +23,7 @@ let geracao = 0;
 let filtroAtual = -1;
 
 function apagar(e: Entrada, celula: HTMLElement): void {
-  if (!remover(`marcado_${sufixoEntrada(e)}`)) {
-    alert('Não foi possível desmarcar o versículo. Tente novamente.');
-    return;
-  }
-  celula.remove();
-  const i = marcados.indexOf(e);
-  if (i >= 0) marcados.splice(i, 1);
-  atualizarVazia();
+  apagarEntrada(marcados, e, celula, [`marcado_${sufixoEntrada(e)}`], 'Não foi possível desmarcar o versículo. Tente novamente.', atualizarVazia);
 }
 
 function celulaMarcado(e: Entrada, texto: string): HTMLElement {
@@ -50,13 +43,7 @@ function celulaMarcado(e: Entrada, texto: string): HTMLElement {
 function exibirVersiculosFiltrados(lista: Entrada[]): void {
   divVersiculos.replaceChildren();
   const g = ++geracao;
-  for (const e of lista) {
-    const lugar = el('div', { class: 'lugar', hidden: '' });
-    divVersiculos.appendChild(lugar);
-    carregarVersiculo(e.idLivro, e.capitulo, e.idVersiculo, (texto) => {
-      if (g === geracao) lugar.replaceWith(celulaMarcado(e, texto));
-    });
-  }
+  desenharEmLugares(divVersiculos, lista, celulaMarcado, () => g === geracao);
 }
 
 function filtrar(idLivro: number): void {
