@@ -70,10 +70,6 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
   );
 
   const atualizarRolagem = () => document.body.classList.toggle('no-scroll', !caixaExp.hidden || !caixaAnot.hidden);
-  const manterMenuAberto = (i: number) => {
-    const d = document.getElementById(`detalhes_versiculo_${i}`) as HTMLDetailsElement | null;
-    if (d && !d.open) d.open = true;
-  };
 
   // Commentary. Each opening gets a number; an answer for an older number is dropped.
   let pedido = 0;
@@ -85,12 +81,11 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
     compartilharExp = () => compartilharTexto(`💬 *Comentário Bíblico*\n\n${ref}\n"${texto}"\n\n${status}`);
   }
 
-  const explicarVersiculo: Abrir = (index, texto, livro, capitulo, versiculoNum) => {
+  const explicarVersiculo: Abrir = (_index, texto, livro, capitulo, versiculoNum) => {
     const meu = ++pedido;
     const ref = referencia(livro, capitulo, versiculoNum);
     caixaExp.hidden = false;
     atualizarRolagem();
-    manterMenuAberto(index);
     if (navigator.onLine === false) {
       mostrarStatus(ref, texto, TEXTOS.offline);
       return;
@@ -164,7 +159,6 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
     const minha = ++abertura;
     caixaAnot.hidden = false;
     atualizarRolagem();
-    manterMenuAberto(index);
     cabecalho(versoAnot, referencia(livro, capitulo, versiculoNum), texto);
     area.value = ler(chaveAnotacao(v.idLivro, v.capitulo, index)) ?? '';
     contar();
