@@ -16,6 +16,8 @@ const BANCO = {
   dificil: ['Abraão', 'Isaque', 'Jacó', 'José', 'Moisés'].map((palavra) => ({ palavra, dica: `Patriarca ${palavra}.` })),
 };
 
+const VITORIA_FACIL = [...'NOEABLV'];
+
 function servirBanco(page: Page, banco: unknown = BANCO) {
   return page.route('**/passatempos/descobrindo/palavras.js', (r) =>
     r.fulfill({ contentType: 'text/javascript', body: `var bancoPalavras = ${JSON.stringify(banco)};` }),
@@ -31,8 +33,14 @@ interface Abertura {
 async function abrirJogo(page: Page, { armazenamento = {}, banco = BANCO }: Abertura = {}): Promise<void> {
   await page.clock.install();
   await page.addInitScript(() => {
-    const w = window as unknown as { __sorteios: number };
+    const w = window as unknown as { __sorteios: number; __tocados: string[] };
     w.__sorteios = 0;
+    w.__tocados = [];
+    const tocar = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      w.__tocados.push(this.id);
+      return tocar.call(this);
+    };
     Math.random = () => {
       w.__sorteios++;
       return 0;
@@ -186,6 +194,28 @@ test.describe('letter-guessing game page', () => {
     await expect(page.locator('#cronometro')).toHaveText('4:59');
     await page.locator('.botao-reiniciar').evaluate((b) => (b as HTMLButtonElement).click());
     await expect(page.locator('#cronometro')).toHaveText('4:59');
+  });
+
+  test('effect sounds play from their start unless muted; muting keeps the music running silently', async ({ page }) => {
+    await abrirJogo(page);
+    const tocados = () => page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
+    expect(await tocados()).toEqual(['musica-fundo']);
+    await teclar(page, ['N', 'K']);
+    expect(await tocados()).toEqual(['som-letra-acerto', 'som-letra-erro']);
+    await page.locator('#mute').click();
+    expect(await musica(page)).toEqual({ pausada: false, muda: true });
+    await teclar(page, ['O', 'Q', 'E', 'A', 'B', 'L', 'V']);
+    await expect(page.locator('#tela-final')).toBeVisible();
+    expect(await tocados()).toEqual([]);
+    expect((await musica(page)).pausada).toBe(true);
+    await page.locator('.botao-reiniciar').click();
+    expect(await tocados()).toEqual([]);
+    expect(await musica(page)).toEqual({ pausada: true, muda: true });
+    await page.locator('#mute').click();
+    expect(await tocados()).toEqual(['musica-fundo']);
+    await tecla(page, 'K').click();
+    await teclar(page, VITORIA_FACIL);
+    expect(await tocados()).toEqual(['som-letra-erro', ...VITORIA_FACIL.map(() => 'som-letra-acerto'), 'som-vitoria']);
   });
 
   test('tapping rows: a word shows its clue once, a complete word keeps the clue where it is', async ({ page }) => {

@@ -230,6 +230,7 @@ export function criarCasca(op: OpcoesCasca): Casca {
     const final = op.pontuacaoFinal(vitoria);
     telaJogo.hidden = true;
     telaFinal.hidden = false;
+    telaFinal.classList.toggle('vitoria', vitoria);
     document.body.classList.remove('em-jogo');
     mensagem.textContent = op.mensagemFinal(vitoria);
     placar.replaceChildren(
