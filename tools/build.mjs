@@ -34,6 +34,26 @@ export function entradas(todos) {
   return [...achadas];
 }
 
+/** Folders (under www/) that carry a copy of the night-mode script: reader, daily bread, messages. */
+export const pastasModoNoturno = ['biblia', '', 'mensagens'];
+
+async function escreverModoNoturno() {
+  const r = await build({
+    entryPoints: [join(origem, 'lib/modo-noturno.ts')],
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    charset: 'utf8',
+    legalComments: 'none',
+    logLevel: 'warning',
+    write: false,
+  });
+  for (const pasta of pastasModoNoturno) {
+    mkdirSync(join(destino, pasta), { recursive: true });
+    writeFileSync(join(destino, pasta, 'modo_noturno.js'), r.outputFiles[0].contents);
+  }
+}
+
 export function configuracaoPaginas(cfg) {
   return {
     servidorConteudo: cfg.servidorConteudo,
@@ -73,6 +93,7 @@ export async function construir({ silencioso = false } = {}) {
     legalComments: 'none',
     logLevel: 'warning',
   });
+  await escreverModoNoturno();
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
   const conteudo = escreverConteudoBiblia(destino, biblia);
   const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));
