@@ -65,8 +65,21 @@ export function criarPlayer(audio: HTMLAudioElement, opcoes: OpcoesPlayer = {}):
     caixa.classList.add('carregando');
     const p = audio.play();
     // A file the server lacks, or no connection: the player stays silent.
-    if (p) p.catch(() => mostrar());
+    if (p) p.catch(parar);
   });
+  function parar(): void {
+    if (!audio.paused) audio.pause();
+    mostrar();
+  }
+  // The last <source> failing leaves the element waiting with its play pending: stop it.
+  audio.addEventListener(
+    'error',
+    (ev) => {
+      const alvo = ev.target;
+      if (alvo instanceof HTMLSourceElement && !(alvo.nextElementSibling instanceof HTMLSourceElement)) parar();
+    },
+    true,
+  );
   audio.addEventListener('playing', () => caixa.classList.remove('carregando'));
   for (const ev of ['play', 'pause', 'ended', 'timeupdate', 'durationchange', 'emptied', 'error']) {
     audio.addEventListener(ev, mostrar);
