@@ -34,18 +34,16 @@ export function entradas(todos) {
   return [...achadas];
 }
 
+/** esbuild options of every page script: one classic script (IIFE) each. */
+const opcoesScript = { bundle: true, format: 'iife', target: 'es2020', charset: 'utf8', legalComments: 'none', logLevel: 'warning' };
+
 /** Folders (under www/) that carry a copy of the night-mode script: reader, daily bread, messages. */
 export const pastasModoNoturno = ['biblia', '', 'mensagens'];
 
 async function escreverModoNoturno() {
   const r = await build({
     entryPoints: [join(origem, 'lib/modo-noturno.ts')],
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'warning',
+    ...opcoesScript,
     write: false,
   });
   for (const pasta of pastasModoNoturno) {
@@ -86,12 +84,7 @@ export async function construir({ silencioso = false } = {}) {
     entryPoints: pontos,
     outdir: destino,
     outbase: origem,
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'warning',
+    ...opcoesScript,
   });
   await escreverModoNoturno();
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);

@@ -26,24 +26,22 @@ function salvarModoNoturno(valor: string): void {
   if (!gravar('modoNoturno', valor)) console.log('Não foi possível salvar o modo noturno.');
 }
 
-function ativarModoNoturno(): void {
+function aplicar(ligado: boolean): void {
   const i = icone();
   if (i) {
-    trocarFigura(i, 'icone_sol.png');
-    i.classList.add(ATIVO);
+    trocarFigura(i, ligado ? 'icone_sol.png' : 'icone_lua.png');
+    i.classList.toggle(ATIVO, ligado);
   }
-  document.body?.classList.add('modo-noturno');
-  salvarModoNoturno('true');
+  document.body?.classList.toggle('modo-noturno', ligado);
+  salvarModoNoturno(ligado ? 'true' : 'false');
+}
+
+function ativarModoNoturno(): void {
+  aplicar(true);
 }
 
 function desativarModoNoturno(): void {
-  const i = icone();
-  if (i) {
-    trocarFigura(i, 'icone_lua.png');
-    i.classList.remove(ATIVO);
-  }
-  document.body?.classList.remove('modo-noturno');
-  salvarModoNoturno('false');
+  aplicar(false);
 }
 
 function alterarModoNoturno(): void {
