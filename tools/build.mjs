@@ -35,6 +35,24 @@ export function entradas(todos) {
   return [...achadas];
 }
 
+/** esbuild options of every page script: one classic script (IIFE) each. */
+const opcoesScript = { bundle: true, format: 'iife', target: 'es2020', charset: 'utf8', legalComments: 'none', logLevel: 'warning' };
+
+/** Folders (under www/) that carry a copy of the night-mode script: reader, daily bread, messages. */
+export const pastasModoNoturno = ['biblia', '', 'mensagens'];
+
+async function escreverModoNoturno() {
+  const r = await build({
+    entryPoints: [join(origem, 'lib/modo-noturno.ts')],
+    ...opcoesScript,
+    write: false,
+  });
+  for (const pasta of pastasModoNoturno) {
+    mkdirSync(join(destino, pasta), { recursive: true });
+    writeFileSync(join(destino, pasta, 'modo_noturno.js'), r.outputFiles[0].contents);
+  }
+}
+
 export function configuracaoPaginas(cfg) {
   return {
     servidorConteudo: cfg.servidorConteudo,
@@ -67,13 +85,9 @@ export async function construir({ silencioso = false } = {}) {
     entryPoints: pontos,
     outdir: destino,
     outbase: origem,
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'warning',
+    ...opcoesScript,
   });
+  await escreverModoNoturno();
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
   const conteudo = escreverConteudoBiblia(destino, biblia);
   const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));
