@@ -6,6 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { lerConfiguracao, raiz } from './settings.mjs';
 import { ErroFonte, escreverConteudoBiblia, lerFonteBiblia } from './content.mjs';
 import { escreverConteudoServidor } from './content-server-files.mjs';
+import { escreverBancoDescobrindo } from './palavras.mjs';
 
 const origem = resolve(raiz, 'www');
 export const destino = resolve(raiz, 'dist/www');
@@ -90,6 +91,8 @@ export async function construir({ silencioso = false } = {}) {
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
   const conteudo = escreverConteudoBiblia(destino, biblia);
   const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));
+  const palavras = escreverBancoDescobrindo(destino);
+  if (palavras.faltando.length) console.log(`Aviso: banco de palavras sem as listas ${palavras.faltando.join(', ')}.`);
   if (!silencioso) {
     console.log(`Build: ${pontos.length} scripts de página, ${conteudo.arquivos} capítulos, ${conteudo.resumos} resumos, ${servidor.comentarios} comentários.`);
   }
