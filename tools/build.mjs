@@ -64,6 +64,7 @@ export function configuracaoPaginas(cfg) {
     idDesenvolvedor: cfg.idDesenvolvedor,
     narrador: cfg.narrador,
     detentorDireitos: cfg.detentorDireitos,
+    siteDetentorDireitos: cfg.siteDetentorDireitos || '',
     radios: cfg.radios || [],
   };
 }

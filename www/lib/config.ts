@@ -10,6 +10,7 @@ export interface Configuracao {
   idDesenvolvedor: string;
   narrador: string;
   detentorDireitos: string;
+  siteDetentorDireitos: string;
   radios: { titulo: string; url: string }[];
 }
 
@@ -23,6 +24,7 @@ const padrao: Configuracao = {
   idDesenvolvedor: 'Vendrasol',
   narrador: '',
   detentorDireitos: '',
+  siteDetentorDireitos: '',
   radios: [],
 };
 
