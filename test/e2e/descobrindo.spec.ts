@@ -31,7 +31,9 @@ interface Abertura {
 
 /** Opens the game page with a controlled clock, a fixed bank and draws in list order. */
 async function abrirJogo(page: Page, { armazenamento = {}, banco = BANCO }: Abertura = {}): Promise<void> {
-  await page.clock.install();
+  // Paused clock: only runFor moves the countdown, however slow the machine is.
+  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
   await page.addInitScript(() => {
     const w = window as unknown as { __sorteios: number; __tocados: string[] };
     w.__sorteios = 0;
