@@ -66,6 +66,13 @@ describe('word list sizes', () => {
     expect(porTamanho(listas.medio!)).toEqual({ 5: 26, 6: 2, 7: 89, 8: 103, 9: 36, 10: 7, 11: 3 });
   });
 
+  it.skipIf(listas.medio === null)('easy and medium lists share exactly 45 words', () => {
+    const chave = (p: string) => removerAcentos(p).toLowerCase();
+    const faceis = new Set(listas.facil!.map((e) => chave(e.palavra)));
+    const comuns = new Set(listas.medio!.map((e) => chave(e.palavra)).filter((p) => faceis.has(p)));
+    expect(comuns.size).toBe(45);
+  });
+
   it.skipIf(listas.dificil === null)('hard list: at least 7 entries', () => {
     expect(listas.dificil!.length).toBeGreaterThanOrEqual(7);
   });
