@@ -6,6 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { lerConfiguracao, raiz } from './settings.mjs';
 import { ErroFonte, escreverConteudoBiblia, lerFonteBiblia } from './content.mjs';
 import { escreverConteudoServidor } from './content-server-files.mjs';
+import { ErroReferencia, escreverPaginas } from './paginas.mjs';
 
 const origem = resolve(raiz, 'www');
 export const destino = resolve(raiz, 'dist/www');
@@ -76,6 +77,7 @@ export async function construir({ silencioso = false } = {}) {
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
   const conteudo = escreverConteudoBiblia(destino, biblia);
   const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));
+  escreverPaginas(destino, resolve(raiz, 'dist/conteudo'), cfg, biblia);
   if (!silencioso) {
     console.log(`Build: ${pontos.length} scripts de página, ${conteudo.arquivos} capítulos, ${conteudo.resumos} resumos, ${servidor.comentarios} comentários.`);
   }
@@ -84,7 +86,7 @@ export async function construir({ silencioso = false } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   construir().catch((e) => {
-    if (e instanceof ErroFonte) console.error('Erro: ' + e.message);
+    if (e instanceof ErroFonte || e instanceof ErroReferencia) console.error('Erro: ' + e.message);
     else console.error(e);
     process.exit(1);
   });
