@@ -5,21 +5,11 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { raiz } from './settings.mjs';
+import { aleatorio } from './aleatorio.mjs';
 
 export const TAXA = 22050;
 export const DURACAO = 30;
 export const PASTA_SONS = '/Lorvanta/Aplicativos/Zelmora/';
-
-function aleatorio(semente) {
-  let s = semente >>> 0 || 1;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const N = TAXA * DURACAO;
 

@@ -1,6 +1,6 @@
 // Home screen: continue-reading flag, Bible tile target, radio tile, verse of the day, background.
 import { config } from './lib/config';
-import { el, expor, img } from './lib/dom';
+import { el, img } from './lib/dom';
 import { chavesLidas } from './lib/lidos';
 import { capitulosDe, tabelaLivros } from './lib/livros';
 import { compartilharImagem, interceptarLinksShell, linkPlayer } from './lib/shell';
@@ -77,4 +77,3 @@ if (radio) radio.setAttribute('href', linkRadio());
 montarVersiculo();
 interceptarLinksShell();
 window.addEventListener('load', definirFundo);
-expor({ definirFundo });

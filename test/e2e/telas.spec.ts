@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { wav } from '../../tools/sons-oracao.mjs';
 import { capturarShell, definirArmazenamento, enderecoApp, navegacoes, semErros } from './util';
+
+function registrarAlertas(page: Page): string[] {
+  const alertas: string[] = [];
+  page.on('dialog', (d) => {
+    alertas.push(d.message());
+    void d.accept();
+  });
+  return alertas;
+}
 
 async function limpo(page: Page, pagina: string, valores: Record<string, string> = {}) {
   await page.goto(enderecoApp('alimento.html'));
@@ -134,11 +144,7 @@ test.describe('clear history', () => {
       'ATENÇÃO!! - Ao clicar no botão, todos os seus dados relativos ao Histórico de Leitura serão permanentemente apagados, e não será possível recuperá-los. Certifique-se disso antes de prosseguir.',
       { useInnerText: false },
     );
-    const alertas: string[] = [];
-    page.on('dialog', (d) => {
-      alertas.push(d.message());
-      void d.accept();
-    });
+    const alertas = registrarAlertas(page);
     await page.locator('#limparLocalStorage').click();
     await expect.poll(() => alertas).toEqual(['LocalStorage limpo com sucesso!']);
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
@@ -157,11 +163,7 @@ test.describe('clear history', () => {
         throw new DOMException('negado', 'SecurityError');
       };
     });
-    const alertas: string[] = [];
-    page.on('dialog', (d) => {
-      alertas.push(d.message());
-      void d.accept();
-    });
+    const alertas = registrarAlertas(page);
     await page.locator('#limparLocalStorage').click();
     await expect.poll(() => alertas).toEqual(['Não foi possível apagar o histórico de leitura neste aparelho.']);
   });
@@ -231,10 +233,7 @@ test.describe('phone stand-in', () => {
   });
 
   test('prayer sounds play in order', async ({ page }) => {
-    const curto = Buffer.alloc(44 + 4410 * 2);
-    curto.write('RIFF', 0); curto.writeUInt32LE(36 + 8820, 4); curto.write('WAVEfmt ', 8); curto.writeUInt32LE(16, 16);
-    curto.writeUInt16LE(1, 20); curto.writeUInt16LE(1, 22); curto.writeUInt32LE(22050, 24); curto.writeUInt32LE(44100, 28);
-    curto.writeUInt16LE(2, 32); curto.writeUInt16LE(16, 34); curto.write('data', 36); curto.writeUInt32LE(8820, 40);
+    const curto = wav(new Float32Array(4410));
     await page.route('**/Lorvanta/Aplicativos/Zelmora/animais1.mp3', (r) => r.fulfill({ status: 200, contentType: 'audio/wav', body: curto }));
     await page.goto('/');
     await page.locator('#app').evaluate((f) => ((f as HTMLIFrameElement).src = '/www/momento.html'));

@@ -1,16 +1,6 @@
 // Landscape scenes drawn as SVG: sky, sun, clouds, ridges, water, fields, dunes, stars.
 // Every scene is a plain description; a seeded random source makes the drawing repeatable.
-
-export function aleatorio(semente) {
-  let s = semente >>> 0 || 1;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { aleatorio } from '../aleatorio.mjs';
 
 /** Smooth 1D noise in [-1, 1] with a few octaves. */
 function ruido(rand, oitavas = 4) {

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+const [url, saida, rnd] = process.argv.slice(2);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 360, height: 740 } });
+if (rnd) await p.addInitScript((r) => { Math.random = () => Number(r); }, rnd);
+p.on('pageerror', (e) => console.log('ERRO', e.message));
+p.on('response', (r) => { if (r.status() >= 400) console.log('HTTP', r.status(), r.url()); });
+await p.goto(url);
+await p.waitForTimeout(1500);
+await p.screenshot({ path: saida });
+await b.close();
