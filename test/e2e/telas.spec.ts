@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { wav } from '../../tools/sons-oracao.mjs';
 import { capturarShell, definirArmazenamento, enderecoApp, navegacoes, semErros } from './util';
+
+const u32 = (n: number) => {
+  const b = Buffer.alloc(4);
+  b.writeUInt32LE(n);
+  return b;
+};
+const u16 = (n: number) => {
+  const b = Buffer.alloc(2);
+  b.writeUInt16LE(n);
+  return b;
+};
 
 function registrarAlertas(page: Page): string[] {
   const alertas: string[] = [];
@@ -204,6 +214,12 @@ test.describe('prayer moment', () => {
   });
 });
 
+/** The stand-in page with the app frame moved to the given page. */
+async function noCelular(page: Page, caminho: string) {
+  await page.goto('/');
+  await page.locator('#app').evaluate((f, c) => ((f as HTMLIFrameElement).src = c), caminho);
+}
+
 test.describe('phone stand-in', () => {
   test('starts at the splash and reaches the home screen', async ({ page }) => {
     await page.clock.install({ time: new Date(2024, 0, 1, 10) });
@@ -217,8 +233,7 @@ test.describe('phone stand-in', () => {
 
   test('radio: unreachable streams show as such and the next one can be chosen', async ({ page }) => {
     await page.route(/radio\.vendrasol\.app/, (r) => r.abort('connectionrefused'));
-    await page.goto('/');
-    await page.locator('#app').evaluate((f) => ((f as HTMLIFrameElement).src = '/www/index.html'));
+    await noCelular(page, '/www/index.html');
     const app = page.frameLocator('#app');
     await app.locator('#link_radio').click();
     await expect(page.locator('#tela-titulo')).toHaveText('Rádio Gospel');
@@ -233,10 +248,10 @@ test.describe('phone stand-in', () => {
   });
 
   test('prayer sounds play in order', async ({ page }) => {
-    const curto = wav(new Float32Array(4410));
+    // A fifth of a second of silence, as 8-bit mono WAV.
+    const curto = Buffer.concat([Buffer.from('RIFF'), u32(36 + 4410), Buffer.from('WAVEfmt '), u32(16), u16(1), u16(1), u32(22050), u32(22050), u16(1), u16(8), Buffer.from('data'), u32(4410), Buffer.alloc(4410, 128)]);
     await page.route('**/Lorvanta/Aplicativos/Zelmora/animais1.mp3', (r) => r.fulfill({ status: 200, contentType: 'audio/wav', body: curto }));
-    await page.goto('/');
-    await page.locator('#app').evaluate((f) => ((f as HTMLIFrameElement).src = '/www/momento.html'));
+    await noCelular(page, '/www/momento.html');
     await page.frameLocator('#app').locator('#sons_oracao').click();
     await expect(page.locator('#tela-titulo')).toHaveText('Sons');
     const faixas = page.locator('#tela-corpo .faixa');
@@ -247,8 +262,7 @@ test.describe('phone stand-in', () => {
   });
 
   test('the settings\' policy and data-clearing screens', async ({ page }) => {
-    await page.goto('/');
-    await page.locator('#app').evaluate((f) => ((f as HTMLIFrameElement).src = '/www/Politica/mais.html'));
+    await noCelular(page, '/www/Politica/mais.html');
     const app = page.frameLocator('#app');
     await app.locator('#bt_privacidade').click();
     await expect(page.locator('#tela-titulo')).toHaveText('Política de privacidade');
