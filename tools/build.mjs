@@ -7,6 +7,7 @@ import { lerConfiguracao, raiz } from './settings.mjs';
 import { ErroFonte, escreverConteudoBiblia, lerFonteBiblia } from './content.mjs';
 import { escreverConteudoServidor } from './content-server-files.mjs';
 import { escreverBancoDescobrindo } from './palavras.mjs';
+import { ErroReferencia, escreverPaginas } from './paginas.mjs';
 
 const origem = resolve(raiz, 'www');
 export const destino = resolve(raiz, 'dist/www');
@@ -94,6 +95,7 @@ export async function construir({ silencioso = false } = {}) {
   const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));
   const palavras = escreverBancoDescobrindo(destino);
   if (palavras.faltando.length) console.log(`Aviso: banco de palavras sem as listas ${palavras.faltando.join(', ')}.`);
+  escreverPaginas(destino, resolve(raiz, 'dist/conteudo'), cfg, biblia);
   if (!silencioso) {
     console.log(`Build: ${pontos.length} scripts de página, ${conteudo.arquivos} capítulos, ${conteudo.resumos} resumos, ${servidor.comentarios} comentários.`);
   }
@@ -102,7 +104,7 @@ export async function construir({ silencioso = false } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   construir().catch((e) => {
-    if (e instanceof ErroFonte) console.error('Erro: ' + e.message);
+    if (e instanceof ErroFonte || e instanceof ErroReferencia) console.error('Erro: ' + e.message);
     else console.error(e);
     process.exit(1);
   });

@@ -1,10 +1,11 @@
 // Local run: the app under /www/, the shell stand-in at /, and the content server under
-// /dezavodozodu/ and /pedidos/, all on one host.
+// /dezavodozodu/ and /pedidos/, the prayer sounds under /Lorvanta/, all on one host.
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { lerConfiguracao, raiz } from './settings.mjs';
 import { avisoFerramentas, criarGeradorNarracao, ferramentasAusentes } from './narracao.mjs';
+import { geradorSons } from './sons-oracao.mjs';
 
 export const tipos = {
   '.html': 'text/html; charset=utf-8',
@@ -90,7 +91,7 @@ function naoEncontrado(res, extras = {}) {
 }
 
 /** Hooks for content that is made on request (narrated audio); each returns a file path or null. */
-export const geradores = [];
+export const geradores = [geradorSons];
 
 export function criarServidor({ pastaApp = resolve(raiz, 'dist/www'), pastaConteudo = resolve(raiz, 'dist/conteudo'), pastaShell = resolve(raiz, 'tools/shell') } = {}) {
   return createServer(async (req, res) => {
@@ -105,7 +106,7 @@ export function criarServidor({ pastaApp = resolve(raiz, 'dist/www'), pastaConte
         res.writeHead(405, { Allow: 'GET, HEAD, OPTIONS' });
         return res.end();
       }
-      if (caminho.startsWith('/dezavodozodu/') || caminho.startsWith('/pedidos/')) {
+      if (caminho.startsWith('/dezavodozodu/') || caminho.startsWith('/pedidos/') || caminho.startsWith('/Lorvanta/')) {
         const alvo = resolverCaminho(pastaConteudo, caminho);
         let arquivo = arquivoExistente(alvo);
         if (!arquivo && alvo) {

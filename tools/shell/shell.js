@@ -153,6 +153,19 @@
       var f = document.createElement('iframe');
       f.src = '/www/' + pasta + '/index.html';
       f.style.cssText = 'width:100%;height:600px;border:0';
+      // Shell addresses tapped on the policy pages come back here, as on the phone.
+      f.addEventListener('load', function () {
+        try {
+          f.contentDocument.addEventListener('click', function (ev) {
+            var a = ev.target && ev.target.closest ? ev.target.closest('a[href]') : null;
+            var href = a ? a.getAttribute('href') : '';
+            if (/^(mailto:|market:|android-app:|file:\/\/\/android_asset\/)/i.test(href)) {
+              ev.preventDefault();
+              receber(href);
+            }
+          });
+        } catch (e) { /* other origin */ }
+      });
       corpo.appendChild(f);
     } else {
       corpo.appendChild(texto('p', 'Tela nativa do aparelho.'));

@@ -78,3 +78,16 @@ export function chaves(): string[] {
 export function ehObjeto(v: unknown): boolean {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
+
+/** Removes every key of the store; true when the store is empty afterwards. */
+export function limparTudo(): boolean {
+  try {
+    const a = area();
+    if (!a) return false;
+    a.clear();
+    return a.length === 0;
+  } catch (e) {
+    console.log('Falha ao limpar o armazenamento:', e);
+    return false;
+  }
+}

@@ -1,0 +1,142 @@
+// Outer screens' build: settings in static pages, home verses, links of every built page.
+import { describe, expect, it } from 'vitest';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import vm from 'node:vm';
+import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
+import { ErroReferencia, preencherCampos, textoDaReferencia } from '../../tools/paginas.mjs';
+
+const www = resolve(raiz, 'dist/www');
+let cacheFonte: { chapters: string[][] }[] | undefined;
+const fonte = () => (cacheFonte ??= JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[]);
+
+describe('settings in static pages', () => {
+  it('fills known fields escaped as text and leaves others alone', () => {
+    const html = '<a href="mailto:{{emailContato}}">{{emailContato}}</a> {{outro}} {{detentorDireitos}}';
+    expect(preencherCampos(html, { emailContato: 'a"b<c>@x.br', detentorDireitos: 'S&B' })).toBe(
+      '<a href="mailto:a&quot;b&lt;c&gt;@x.br">a&quot;b&lt;c&gt;@x.br</a> {{outro}} S&amp;B',
+    );
+  });
+});
+
+describe('home verse references', () => {
+  it.each([
+    ['Salmos 23:1', 'O SENHOR é o meu pastor, nada me faltará.'],
+    ['1 Coríntios 13:4', null],
+  ])('%s resolves to its verse', (ref, texto) => {
+    const t = textoDaReferencia(ref, fonte());
+    if (texto) expect(t).toBe(texto);
+    expect(t.length).toBeGreaterThan(10);
+  });
+
+  it.each(['Salmos 151:1', 'Salmo 23:1', 'João 3:99', 'João 3', ''])('refuses %j', (ref) => {
+    expect(() => textoDaReferencia(ref, fonte())).toThrow(ErroReferencia);
+  });
+
+  it('lists distinct verses, each with the source text', () => {
+    const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
+    expect(new Set(refs).size).toBe(refs.length);
+    expect(refs.length).toBeGreaterThanOrEqual(30);
+    for (const r of refs) expect(textoDaReferencia(r, fonte()).length, r).toBeLessThan(200);
+  });
+});
+
+describe('radio settings', () => {
+  it('hold the 19 stations in order, each with a web address', () => {
+    const radios = lerConfiguracao().radios as { titulo: string; url: string }[];
+    expect(radios.map((r) => r.titulo)).toEqual([
+      'Gospel Campinas', 'Verdade Brasil FM', 'Atitude Gospel', 'Web Rádio Shalom', 'Grandes Louvores', 'Ágape Bahia',
+      'Gospel FM 103.9', 'Plenitude FM', 'Gospel FM 90.7', 'Cordeiro de Deus', 'Amor Incondicional', 'Yhavé', 'Pleno Louvor',
+      'Atalaia', 'Gospel Hits', 'Novo Amanhecer', 'Shekinah', 'Ministério Cristo Pleno', 'Jihenda',
+    ]);
+    for (const r of radios) expect(r.url).toMatch(/^https?:\/\/[^\s,]+$/);
+  });
+});
+
+function arquivosDe(pasta: string, fim: string): string[] {
+  const lista: string[] = [];
+  for (const nome of readdirSync(pasta)) {
+    const p = join(pasta, nome);
+    if (statSync(p).isDirectory()) lista.push(...arquivosDe(p, fim));
+    else if (nome.endsWith(fim)) lista.push(p);
+  }
+  return lista;
+}
+
+/** Relative addresses of a page (href/src) or a style sheet (url()). */
+function enderecos(arquivo: string): string[] {
+  const texto = readFileSync(arquivo, 'utf8');
+  const re = arquivo.endsWith('.css') ? /url\(\s*["']?([^"')]+)["']?\s*\)/g : /\s(?:href|src)\s*=\s*"([^"]*)"/g;
+  return [...texto.matchAll(re)].map((m) => m[1]);
+}
+
+const externo = (e: string) => /^[a-z][a-z0-9+.-]*:/i.test(e) || e.startsWith('//');
+
+describe.runIf(existsSync(www))('built pages', () => {
+  it('link only to files of the build', () => {
+    const faltando: string[] = [];
+    const arquivos = [...arquivosDe(www, '.html'), ...arquivosDe(www, '.css')];
+    expect(arquivos.length).toBeGreaterThan(20);
+    for (const arquivo of arquivos) {
+      for (const e of enderecos(arquivo)) {
+        if (e === '' || e.startsWith('#') || externo(e)) continue;
+        const caminho = decodeURIComponent(e.split('#')[0].split('?')[0]);
+        const alvo = resolve(dirname(arquivo), caminho);
+        const ok = existsSync(alvo) && (statSync(alvo).isFile() || existsSync(join(alvo, 'index.html')));
+        if (!ok || !alvo.startsWith(www)) faltando.push(`${relative(www, arquivo)} → ${e}`);
+      }
+    }
+    expect(faltando).toEqual([]);
+  });
+
+  it('carry no unfilled settings field', () => {
+    for (const p of arquivosDe(www, '.html')) expect(readFileSync(p, 'utf8'), relative(www, p)).not.toMatch(/\{\{\w+\}\}/);
+  });
+
+  it('declare the home verses with their source text', () => {
+    const ctx: Record<string, unknown> = {};
+    vm.runInNewContext(readFileSync(join(www, 'versiculos.js'), 'utf8'), ctx);
+    const lista = ctx.versiculos as { texto: string; referencia: string }[];
+    const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
+    expect(lista.map((v) => v.referencia)).toEqual(refs);
+    const b = fonte();
+    for (const v of lista) expect(v.texto).toBe(textoDaReferencia(v.referencia, b));
+  });
+});
+
+describe.runIf(existsSync(www))('policy pages', () => {
+  const ler = (p: string) => readFileSync(join(www, p), 'utf8');
+  const contato = (assunto: string) => `href="mailto:${lerConfiguracao().emailContato}?subject=${encodeURIComponent(assunto)}"`;
+  const conta = (html: string, re: RegExp) => (html.match(re) || []).length;
+
+  it.each(['Politica_de_Anuncio/index.html', 'Politica_de_Anuncio/detalhes.html', 'Politica_de_Privacidade/index.html', 'Politica_de_Privacidade/detalhes.html', 'Politica_de_Privacidade/termos.html'])(
+    '%s is static',
+    (p) => expect(ler(p)).not.toMatch(/<script/i),
+  );
+
+  it('both policy folders carry the privacy policy: 12 headings, 24 paragraphs, terms and contact links', () => {
+    const html = ler('Politica_de_Privacidade/detalhes.html');
+    expect(ler('Politica_de_Anuncio/detalhes.html')).toBe(html);
+    expect(html).toContain('<h1>Política de Privacidade</h1>');
+    expect(conta(html, /<h2>/g)).toBe(12);
+    expect(conta(html, /<p>/g)).toBe(24);
+    expect(html).toContain('<a href="../Politica_de_Privacidade/termos.html">Termos e Condições.</a>');
+    expect(html).toContain(contato('POLÍTICA - Vendrasol'));
+  });
+
+  it('terms: heading, update line, seven sections and the contact link', () => {
+    const html = ler('Politica_de_Privacidade/termos.html');
+    expect(html).toContain('<h1>Termos de Uso</h1>');
+    expect(html).toContain('Data de atualização mais recente: 27 de junho de 2023');
+    expect(conta(html, /<h2>/g)).toBe(7);
+    expect(html).toContain(contato('POLÍTICA - Vendrasol'));
+  });
+
+  it('the privacy screen shows its icon and the footer that leads to the policy', () => {
+    const html = ler('Politica_de_Privacidade/index.html');
+    expect(html).toContain('<img src="icone.png"');
+    expect(html).toContain('<p>É necessário concordar com a nossa Política de Privacidade</p>');
+    expect(html).toContain('<a href="detalhes.html">👉 Política de Privacidade 👈</a>');
+    expect(ler('Politica_de_Anuncio/index.html')).toContain('<img src="icone.png"');
+  });
+});

@@ -1,0 +1,11 @@
+// Seeded uniform random source in [0, 1) for the generators (repeatable output).
+export function aleatorio(semente) {
+  let s = semente >>> 0 || 1;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,0 +1,77 @@
+// Build steps of the outer screens: settings filled into static pages, the shared privacy
+// page in both policy folders, the home verse list, and the local prayer-request page.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { raiz } from './settings.mjs';
+import { livros } from './content.mjs';
+
+/** Settings that static pages may carry as {{name}}. */
+const CAMPOS = ['emailContato', 'detentorDireitos'];
+
+const escaparHtml = (t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
+export function preencherCampos(html, cfg) {
+  return html.replace(/\{\{(\w+)\}\}/g, (todo, nome) => (CAMPOS.includes(nome) ? escaparHtml(cfg[nome] ?? '') : todo));
+}
+
+function paginas(pasta) {
+  const lista = [];
+  for (const nome of readdirSync(pasta)) {
+    const p = join(pasta, nome);
+    if (statSync(p).isDirectory()) lista.push(...paginas(p));
+    else if (nome.endsWith('.html')) lista.push(p);
+  }
+  return lista;
+}
+
+export class ErroReferencia extends Error {}
+
+/** "<titulo> <capitulo>:<versiculo>" → the verse text from the source, first letter upper-cased. */
+export function textoDaReferencia(referencia, biblia) {
+  const m = /^(.+) (\d+):(\d+)$/.exec(referencia);
+  const i = m ? livros.findIndex((l) => l.titulo === m[1]) : -1;
+  const texto = i >= 0 ? biblia[i]?.chapters[Number(m[2]) - 1]?.[Number(m[3]) - 1] : undefined;
+  if (typeof texto !== 'string') throw new ErroReferencia(`Versículo da tela inicial não encontrado: ${referencia} (content/versiculos.json).`);
+  return texto.charAt(0).toUpperCase() + texto.slice(1);
+}
+
+export function versiculosInicio(biblia) {
+  const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8'));
+  return refs.map((referencia) => ({ texto: textoDaReferencia(referencia, biblia), referencia }));
+}
+
+function paginaPedidos(cfg) {
+  return `<!DOCTYPE html>
+<html lang="pt-BR">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Pedido de Oração</title>
+<style>body{font-family:Arial,sans-serif;background:#FFEBF0;color:#333;margin:0;padding:28px 20px;line-height:1.5}h1{color:#D64A6B;font-size:22px}a{color:#D64A6B;font-weight:bold}</style>
+</head>
+<body>
+<h1>Pedido de Oração</h1>
+<p>Compartilhe conosco o seu pedido de oração. Escreva para <a href="mailto:${escaparHtml(cfg.emailContato)}?subject=Pedido%20de%20Ora%C3%A7%C3%A3o">${escaparHtml(cfg.emailContato)}</a> e oraremos por você.</p>
+</body>
+</html>
+`;
+}
+
+export function escreverPaginas(destinoWww, destinoConteudo, cfg, biblia) {
+  const copia = [join(destinoWww, 'Politica_de_Privacidade/detalhes.html'), join(destinoWww, 'Politica_de_Anuncio/detalhes.html')];
+  if (existsSync(copia[0])) {
+    mkdirSync(dirname(copia[1]), { recursive: true });
+    cpSync(copia[0], copia[1]);
+  }
+  for (const p of paginas(destinoWww)) {
+    const html = readFileSync(p, 'utf8');
+    const novo = preencherCampos(html, cfg);
+    if (novo !== html) writeFileSync(p, novo);
+  }
+  const versiculos = versiculosInicio(biblia);
+  writeFileSync(join(destinoWww, 'versiculos.js'), `var versiculos = ${JSON.stringify(versiculos, null, 1)};\n`);
+  const pedidos = join(destinoConteudo, 'pedidos/portugues');
+  mkdirSync(pedidos, { recursive: true });
+  writeFileSync(join(pedidos, 'index.html'), paginaPedidos(cfg));
+  return { versiculos: versiculos.length };
+}

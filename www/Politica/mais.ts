@@ -1,0 +1,71 @@
+// Settings screen: night mode, continue reading and mark colour, and the links to the shell.
+import { linkEmail, linkLojaAvaliar, linkLojaDesenvolvedor, linkTelaNativa, navegarShell } from '../lib/shell';
+import { gravar, ler } from '../lib/store';
+
+const COR_PADRAO = '#BFFFBF';
+
+export function corArmazenada(): string {
+  const c = ler('corVersiculos');
+  return c !== null && /^#[0-9A-Fa-f]{6}$/.test(c) ? c : COR_PADRAO;
+}
+
+const aviso = document.getElementById('aviso') as HTMLParagraphElement;
+
+function avisarFalha(): void {
+  aviso.textContent = 'Não foi possível salvar a configuração neste aparelho.';
+  aviso.hidden = false;
+}
+
+function ligarCaixa(id: string): void {
+  const caixa = document.getElementById(id) as HTMLInputElement;
+  caixa.checked = ler(id) === 'true';
+  caixa.addEventListener('change', () => {
+    if (!gravar(id, caixa.checked ? 'true' : 'false')) {
+      caixa.checked = !caixa.checked;
+      avisarFalha();
+    }
+  });
+}
+
+ligarCaixa('modoNoturno');
+ligarCaixa('continuaLeitura');
+
+const atual = document.getElementById('cor_atual') as HTMLButtonElement;
+const menu = document.getElementById('menu_cores') as HTMLElement;
+
+function mostrarCor(cor: string): void {
+  atual.style.backgroundColor = cor;
+  atual.dataset.cor = cor;
+  for (const op of menu.querySelectorAll<HTMLElement>('.cor_opcao')) {
+    op.classList.toggle('escolhida', (op.dataset.cor || '').toUpperCase() === cor.toUpperCase());
+  }
+}
+
+function abrirMenu(aberto: boolean): void {
+  menu.hidden = !aberto;
+  atual.setAttribute('aria-expanded', String(aberto));
+}
+
+for (const op of menu.querySelectorAll<HTMLElement>('.cor_opcao')) {
+  op.style.backgroundColor = op.dataset.cor || '';
+  op.addEventListener('click', () => {
+    const cor = op.dataset.cor || COR_PADRAO;
+    if (gravar('corVersiculos', cor)) mostrarCor(cor);
+    else avisarFalha();
+    abrirMenu(false);
+  });
+}
+atual.addEventListener('click', () => abrirMenu(menu.hidden));
+mostrarCor(corArmazenada());
+
+const acoes: Record<string, () => string> = {
+  bt_avaliar: linkLojaAvaliar,
+  bt_apps: linkLojaDesenvolvedor,
+  bt_anuncios: () => linkTelaNativa('PoliticaAnuncioMainActivity'),
+  bt_privacidade: () => linkTelaNativa('PoliticaPrivacidadeMainActivity'),
+  bt_limpar_dados: () => linkTelaNativa('limparCache'),
+  bt_contato: () => linkEmail('Vendrasol'),
+};
+for (const [id, link] of Object.entries(acoes)) {
+  document.getElementById(id)?.addEventListener('click', () => navegarShell(link()));
+}

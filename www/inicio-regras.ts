@@ -1,0 +1,38 @@
+// Rules of the home screen, kept apart from the page so tests can drive them.
+
+/** Where the Bible tile leads: the section menu, or the reader at the chapter after the last one read. */
+export function alvoBiblia(continua: string | null, chavesLidas: string[], capitulosPorLivro: number[]): string {
+  const menu = 'biblia.html';
+  if (continua !== 'true') return menu;
+  if (chavesLidas.length === 0) return leitor(1, 1);
+  const [b, c] = chavesLidas[chavesLidas.length - 1].split('_');
+  const livro = inteiro(b);
+  const capitulo = inteiro(c);
+  const total = livro !== null ? capitulosPorLivro[livro - 1] : undefined;
+  // An entry that names no chapter of the table leads to the menu.
+  if (livro === null || capitulo === null || total === undefined || capitulo < 1 || capitulo > total) return menu;
+  if (capitulo === total) return livro === capitulosPorLivro.length ? leitor(livro, capitulo) : leitor(livro + 1, 1);
+  return leitor(livro, capitulo + 1);
+}
+
+function inteiro(t: string | undefined): number | null {
+  return t !== undefined && /^\d+$/.test(t) ? Number(t) : null;
+}
+
+function leitor(livro: number, capitulo: number): string {
+  return `biblia/biblia.html?livro=${livro}&capitulo=${capitulo}`;
+}
+
+/** Position of today's verse in a list of `total`: one step per local calendar day. */
+export function indiceDoDia(agora: Date, total: number): number {
+  const dia = Math.floor(Date.UTC(agora.getFullYear(), agora.getMonth(), agora.getDate()) / 86400000);
+  return ((dia % total) + total) % total;
+}
+
+export const TOTAL_FUNDOS = 20;
+
+/** One of the home backgrounds 1..20, uniformly from a random source in [0, 1). */
+export function numeroFundo(aleatorio: () => number): number {
+  const n = Math.floor(aleatorio() * TOTAL_FUNDOS) + 1;
+  return Math.min(Math.max(n, 1), TOTAL_FUNDOS);
+}

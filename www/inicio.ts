@@ -1,0 +1,79 @@
+// Home screen: continue-reading flag, Bible tile target, radio tile, verse of the day, background.
+import { config } from './lib/config';
+import { el, img } from './lib/dom';
+import { chavesLidas } from './lib/lidos';
+import { capitulosDe, tabelaLivros } from './lib/livros';
+import { compartilharImagem, interceptarLinksShell, linkPlayer } from './lib/shell';
+import { gravar, ler } from './lib/store';
+import { alvoBiblia, indiceDoDia, numeroFundo } from './inicio-regras';
+
+interface VersiculoInicio {
+  texto: string;
+  referencia: string;
+}
+
+const CHAVE_CONTINUA = 'continuaLeitura';
+
+if (ler(CHAVE_CONTINUA) === null) gravar(CHAVE_CONTINUA, 'false');
+
+function montarLinkBiblia(): void {
+  const link = document.getElementById('link_biblia');
+  if (!link) return;
+  const capitulos = tabelaLivros().map(capitulosDe);
+  link.setAttribute('href', alvoBiblia(ler(CHAVE_CONTINUA), chavesLidas(), capitulos));
+}
+
+export function linkRadio(): string {
+  const radios = config().radios.filter((r) => r && typeof r.url === 'string' && typeof r.titulo === 'string');
+  return linkPlayer('Rádio Gospel', radios.map((r) => r.url), radios.map((r) => r.titulo), ', ');
+}
+
+function versiculosDoDia(): VersiculoInicio | null {
+  const lista = (window as unknown as { versiculos?: unknown }).versiculos;
+  if (!Array.isArray(lista) || lista.length === 0) return null;
+  const v = lista[indiceDoDia(new Date(), lista.length)] as Partial<VersiculoInicio> | null;
+  return v && typeof v.texto === 'string' && typeof v.referencia === 'string' ? { texto: v.texto, referencia: v.referencia } : null;
+}
+
+export function legendaInicio(v: VersiculoInicio): string {
+  return `\u201C${v.texto}\u201D - ${v.referencia}`;
+}
+
+function montarVersiculo(): void {
+  const caixa = document.getElementById('versiculos');
+  if (!caixa) return;
+  caixa.textContent = '';
+  const v = versiculosDoDia();
+  if (!v) {
+    caixa.appendChild(el('p', { class: 'versiculo_texto' }, 'Não foi possível carregar o versículo do dia.'));
+    return;
+  }
+  const icone = img('imagens/ico_share_versiculos.png', { id: 'img_compartilhar_versiculo', alt: 'Compartilhar versículo', role: 'button', tabindex: '0' });
+  const compartilhar = () => compartilharImagem(legendaInicio(v), '../images/');
+  icone.addEventListener('click', compartilhar);
+  icone.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Enter' || ev.key === ' ') {
+      ev.preventDefault();
+      compartilhar();
+    }
+  });
+  caixa.appendChild(el('p', { class: 'versiculo_texto' }, `\u201C${v.texto}\u201D`));
+  caixa.appendChild(el('div', { class: 'versiculo_rodape' }, el('b', { class: 'versiculo_referencia' }, v.referencia), icone));
+}
+
+function definirFundo(): void {
+  const n = numeroFundo(Math.random);
+  const s = document.body.style;
+  s.backgroundImage = `linear-gradient(to bottom, rgba(255, 255, 255, 0) 90%, rgb(255, 255, 255) 100%), url("imagens/fundos/${n}.jpg")`;
+  s.backgroundPosition = 'center';
+  s.backgroundSize = 'cover';
+  s.backgroundAttachment = 'fixed';
+  s.backgroundRepeat = 'no-repeat';
+}
+
+montarLinkBiblia();
+const radio = document.getElementById('link_radio');
+if (radio) radio.setAttribute('href', linkRadio());
+montarVersiculo();
+interceptarLinksShell();
+window.addEventListener('load', definirFundo);
