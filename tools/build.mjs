@@ -46,6 +46,7 @@ export function configuracaoPaginas(cfg) {
     narrador: cfg.narrador,
     detentorDireitos: cfg.detentorDireitos,
     radios: cfg.radios || [],
+    estiloFonteWeb: cfg.estiloFonteWeb || '',
   };
 }
 

@@ -11,6 +11,7 @@ export interface Configuracao {
   narrador: string;
   detentorDireitos: string;
   radios: { titulo: string; url: string }[];
+  estiloFonteWeb: string;
 }
 
 const padrao: Configuracao = {
@@ -24,6 +25,7 @@ const padrao: Configuracao = {
   narrador: '',
   detentorDireitos: '',
   radios: [],
+  estiloFonteWeb: '',
 };
 
 export function config(): Configuracao {
