@@ -159,4 +159,6 @@ expor({
   mapaLivros,
   resultados,
 });
-buscarResultados();
+// Started once the page has loaded, so the chain of chapter files does not hold up its load event.
+if (document.readyState === 'complete') buscarResultados();
+else window.addEventListener('load', () => buscarResultados(), { once: true });
