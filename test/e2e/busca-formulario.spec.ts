@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { definirArmazenamento, enderecoApp, semErros, type Modo } from './util';
+import { alertas, definirArmazenamento, enderecoApp, semErros, type Modo } from './util';
 
 const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { titulo: string }[];
 
@@ -107,11 +107,7 @@ test.describe('recent terms', () => {
 
 test.describe('scopes and starting a search', () => {
   test('the book list shows only under "Por Livro", and each tap there asks for a book again', async ({ page }) => {
-    const alertas: string[] = [];
-    page.on('dialog', (d) => {
-      alertas.push(d.message());
-      void d.accept();
-    });
+    const avisos = alertas(page);
     await abrirFormulario(page);
     await page.click('[data-escopo=livro]');
     await expect(page.locator('#livros-select')).toBeVisible();
@@ -123,7 +119,7 @@ test.describe('scopes and starting a search', () => {
     await expect(page.locator('#livros-select')).toHaveValue('');
     await page.fill('#caixa', 'amor');
     await page.click('#botao');
-    expect(alertas).toEqual(['Por favor, selecione um livro.']);
+    expect(avisos).toEqual(['Por favor, selecione um livro.']);
     expect(page.url()).toMatch(/busca\/index\.html$/);
     expect(await historicoGuardado(page)).toBeNull();
 
@@ -133,17 +129,13 @@ test.describe('scopes and starting a search', () => {
   });
 
   test('a blank term does nothing, nor does a key in the field', async ({ page }) => {
-    const alertas: string[] = [];
-    page.on('dialog', (d) => {
-      alertas.push(d.message());
-      void d.accept();
-    });
+    const avisos = alertas(page);
     await abrirFormulario(page);
     await page.fill('#caixa', '   ');
     await page.click('#botao');
     await page.fill('#caixa', 'amor');
     await page.press('#caixa', 'Enter');
-    expect(alertas).toEqual([]);
+    expect(avisos).toEqual([]);
     expect(page.url()).toMatch(/busca\/index\.html$/);
     expect(await historicoGuardado(page)).toBeNull();
   });
@@ -191,4 +183,15 @@ test.describe('scopes and starting a search', () => {
     await expect(itens(page)).toHaveText(['luz', 'paz']);
     expect(pedidos).toHaveLength(1);
   });
+});
+
+test('the web-font style sheet of the setting is linked when one is set', async ({ page }) => {
+  await page.route('**/www/config.js', (rota) =>
+    rota.fulfill({ contentType: 'text/javascript', body: 'var configuracao = { estiloFonteWeb: "https://fontes.exemplo/serifa.css" };' }),
+  );
+  await page.route('https://fontes.exemplo/**', (rota) => rota.fulfill({ contentType: 'text/css', body: '' }));
+  await page.goto(enderecoApp('busca/index.html'));
+  await expect(page.locator('link[rel=stylesheet][href="https://fontes.exemplo/serifa.css"]')).toHaveCount(1);
+  await page.goto(enderecoApp(`busca/resultados.html?termo=amor&escopo=livro&livro=Judas`));
+  await expect(page.locator('link[rel=stylesheet][href="https://fontes.exemplo/serifa.css"]')).toHaveCount(1);
 });

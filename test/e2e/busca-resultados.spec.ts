@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { enderecoApp, semErros, type Modo } from './util';
+import { alertas, enderecoApp, semErros, type Modo } from './util';
 
 const fonte = JSON.parse(readFileSync(resolve(__dirname, '../../../shared/bible/acf.json'), 'utf8')) as { chapters: string[][] }[];
 const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { titulo: string; pasta: string }[];
@@ -114,11 +114,7 @@ test.describe('files read', () => {
     ['broken', { status: 200, contentType: 'text/javascript', body: 'var versiculo = ["amor",' }],
   ] as const) {
     test(`a ${caso} chapter file in the middle of a book is skipped and the search goes on`, async ({ page }) => {
-      const erros: string[] = [];
-      page.on('dialog', (d) => {
-        erros.push(d.message());
-        void d.dismiss();
-      });
+      const avisos = alertas(page);
       const pedidos = pedidosDeCapitulo(page);
       await page.route('**/biblia/livros/salmos/75anunciorodape.js', (rota) => rota.fulfill(resposta));
       await page.goto(enderecoApp(`busca/resultados.html?${consulta('Deus', 'livro', 'Salmos', 'x')}`));
@@ -127,7 +123,7 @@ test.describe('files read', () => {
       expect(esperado([19], palavra).titulos.some((t) => t.startsWith('Salmos 75:'))).toBe(true);
       await conferir(page, e);
       expect(pedidos).toHaveLength(150);
-      expect(erros).toEqual([]);
+      expect(avisos).toEqual([]);
     });
   }
 
@@ -163,15 +159,12 @@ test.describe('what the results show', () => {
 
   test('a term holding markup is shown as typed', async ({ page }) => {
     const erros = semErros(page);
-    page.on('dialog', (d) => {
-      erros.push(d.message());
-      void d.dismiss();
-    });
+    const avisos = alertas(page);
     const termo = '<img src=x onerror=alert(1)><b>fé</b>';
     await page.goto(enderecoApp(`busca/resultados.html?${consulta(termo, 'livro', 'Judas')}`));
     await expect(page.locator('#resultados')).toHaveText(`Nenhum versículo encontrado com '${termo}'`);
     await expect(page.locator('#resultados img, #resultados b')).toHaveCount(0);
-    expect(erros).toEqual([]);
+    expect([...erros, ...avisos]).toEqual([]);
   });
 
   test('verse texts are shown as text, with only the highlight spans as markup', async ({ page }) => {
