@@ -6,6 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { lerConfiguracao, raiz } from './settings.mjs';
 import { ErroFonte, escreverConteudoBiblia, lerFonteBiblia } from './content.mjs';
 import { escreverConteudoServidor } from './content-server-files.mjs';
+import { escreverBancoDescobrindo } from './palavras.mjs';
 
 const origem = resolve(raiz, 'www');
 export const destino = resolve(raiz, 'dist/www');
@@ -34,6 +35,24 @@ export function entradas(todos) {
   return [...achadas];
 }
 
+/** esbuild options of every page script: one classic script (IIFE) each. */
+const opcoesScript = { bundle: true, format: 'iife', target: 'es2020', charset: 'utf8', legalComments: 'none', logLevel: 'warning' };
+
+/** Folders (under www/) that carry a copy of the night-mode script: reader, daily bread, messages. */
+export const pastasModoNoturno = ['biblia', '', 'mensagens'];
+
+async function escreverModoNoturno() {
+  const r = await build({
+    entryPoints: [join(origem, 'lib/modo-noturno.ts')],
+    ...opcoesScript,
+    write: false,
+  });
+  for (const pasta of pastasModoNoturno) {
+    mkdirSync(join(destino, pasta), { recursive: true });
+    writeFileSync(join(destino, pasta, 'modo_noturno.js'), r.outputFiles[0].contents);
+  }
+}
+
 export function configuracaoPaginas(cfg) {
   return {
     servidorConteudo: cfg.servidorConteudo,
@@ -45,6 +64,7 @@ export function configuracaoPaginas(cfg) {
     idDesenvolvedor: cfg.idDesenvolvedor,
     narrador: cfg.narrador,
     detentorDireitos: cfg.detentorDireitos,
+    siteDetentorDireitos: cfg.siteDetentorDireitos || '',
     radios: cfg.radios || [],
     estiloFonteWeb: cfg.estiloFonteWeb || '',
   };
@@ -67,16 +87,14 @@ export async function construir({ silencioso = false } = {}) {
     entryPoints: pontos,
     outdir: destino,
     outbase: origem,
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'warning',
+    ...opcoesScript,
   });
+  await escreverModoNoturno();
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
   const conteudo = escreverConteudoBiblia(destino, biblia);
   const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));
+  const palavras = escreverBancoDescobrindo(destino);
+  if (palavras.faltando.length) console.log(`Aviso: banco de palavras sem as listas ${palavras.faltando.join(', ')}.`);
   if (!silencioso) {
     console.log(`Build: ${pontos.length} scripts de página, ${conteudo.arquivos} capítulos, ${conteudo.resumos} resumos, ${servidor.comentarios} comentários.`);
   }

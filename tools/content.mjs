@@ -95,5 +95,12 @@ export function escreverConteudoBiblia(destinoWww, biblia) {
     const l = livros[livro - 1];
     writeFileSync(join(pastaBiblia, 'livros', l.pasta, `${cap}resumo.js`), arquivoLista('resumo', [texto]));
   }
+  // Chapters with a summary, by book number, for the summary audio lists.
+  const comResumo = {};
+  for (const chave of [...resumos.keys()].sort((a, b) => a.localeCompare(b, 'en', { numeric: true }))) {
+    const [livro, cap] = chave.split('_').map(Number);
+    (comResumo[livro] ||= []).push(cap);
+  }
+  writeFileSync(join(pastaBiblia, 'capitulos_resumo.js'), `var capitulosComResumo = ${JSON.stringify(comResumo)};\n`);
   return { arquivos, resumos: resumos.size };
 }

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { lerConfiguracao, raiz } from './settings.mjs';
+import { avisoFerramentas, criarGeradorNarracao, ferramentasAusentes } from './narracao.mjs';
 
 export const tipos = {
   '.html': 'text/html; charset=utf-8',
@@ -135,6 +136,14 @@ export function criarServidor({ pastaApp = resolve(raiz, 'dist/www'), pastaConte
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const cfg = lerConfiguracao();
+  const ausentes = ferramentasAusentes();
+  if (ausentes.length) console.log(avisoFerramentas(ausentes));
+  geradores.push(criarGeradorNarracao({
+    pastaResumoAudio: cfg.pastaResumoAudio,
+    voz: cfg.vozNarracao,
+    caminhoFonteBiblia: cfg.caminhoFonteBiblia,
+    ativo: ausentes.length === 0,
+  }));
   const servidor = criarServidor();
   servidor.on('error', (e) => {
     console.error(`Não foi possível abrir a porta ${cfg.porta} em ${cfg.host}: ${e.message}. Ajuste "porta" em settings.json ou VENDRASOL_PORTA.`);

@@ -4,6 +4,7 @@ import { pastaAudioBiblia, pastaAudioResumo } from '../lib/config';
 import { el, expor, img } from '../lib/dom';
 import { tabelaLivros } from '../lib/livros';
 import { interceptarLinksShell } from '../lib/shell';
+import { ligarAudioLeitor } from './leitor-audio';
 import { montarBarraInferior } from './leitor-barra';
 import { montarCaixas } from './leitor-caixas';
 import { montarResumo } from './leitor-resumo';
@@ -55,7 +56,8 @@ function montarPagina(versiculo: unknown[]): void {
 
   const conteudo = el('main', { id: 'conteudo' }, montarResumo(v), ...caixas.elementos, lista.elemento);
   corpo.appendChild(conteudo);
-  corpo.appendChild(montarBarraInferior(v));
+  const barra = montarBarraInferior(v, tabelaLivros());
+  corpo.appendChild(barra.elemento);
 
   aplicarFonteLeitor(conteudo);
   configurarModoNoturnoLeitor();
@@ -66,6 +68,8 @@ function montarPagina(versiculo: unknown[]): void {
     fecharMenusVersiculos: lista.fecharMenusVersiculos,
     marcarDesmarcarVersiculo: lista.marcarDesmarcarVersiculo,
   });
+  barra.updateButtonImage();
+  ligarAudioLeitor();
   if (document.readyState === 'complete') lista.colorirMarcados();
   else window.addEventListener('load', () => lista.colorirMarcados());
   document.body.classList.add('pronto');

@@ -15,6 +15,12 @@ export function carregarDados<T>(src: string, nomeGlobal: string): Promise<T | u
     s.async = false;
     s.onload = () => {
       const valor = w[nomeGlobal] as T | undefined;
+      // Cleared at once, so a later file that declares nothing reads as nothing.
+      try {
+        w[nomeGlobal] = undefined;
+      } catch {
+        /* non-writable */
+      }
       s.remove();
       resolve(valor);
     };

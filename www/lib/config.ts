@@ -10,6 +10,7 @@ export interface Configuracao {
   idDesenvolvedor: string;
   narrador: string;
   detentorDireitos: string;
+  siteDetentorDireitos: string;
   radios: { titulo: string; url: string }[];
   estiloFonteWeb: string;
 }
@@ -24,6 +25,7 @@ const padrao: Configuracao = {
   idDesenvolvedor: 'Vendrasol',
   narrador: '',
   detentorDireitos: '',
+  siteDetentorDireitos: '',
   radios: [],
   estiloFonteWeb: '',
 };

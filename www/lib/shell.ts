@@ -94,3 +94,20 @@ export function interceptarLinksShell(doc: Document = document): void {
     }
   });
 }
+
+/** The shell's pause event (the app goes to the background), dispatched on the page's document. */
+export function aoPausarShell(fn: () => void, doc: Document = document): void {
+  doc.addEventListener('pause', fn);
+}
+
+/** The shell's resume event (the app comes back to the foreground). */
+export function aoRetomarShell(fn: () => void, doc: Document = document): void {
+  doc.addEventListener('resume', fn);
+}
+
+/** The page becoming hidden (another app, screen off). */
+export function aoOcultarPagina(fn: () => void, doc: Document = document): void {
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') fn();
+  });
+}

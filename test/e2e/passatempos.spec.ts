@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { enderecoApp, semErros, type Modo } from './util';
+
+const ENTRADAS = [
+  ['O Raviv Azarivi', 'passatempos/jovem/index.html'],
+  ['V Idevidu Rirezuv', 'passatempos/perdida/index.html'],
+  ['Dovizivirir e Dozerir', 'passatempos/descobrindo/index.html'],
+  ['Palavras Cruzadas Bíblicas', 'passatempos/palavra/index.html'],
+  ['Quiz', 'passatempos/quiz/index.html'],
+  ['Jogo da Memória', 'passatempos/memoria/index.html'],
+  ['Zeverida d Azirira', 'passatempos/montando/index.html'],
+];
+
+for (const modo of ['http', 'file'] as Modo[]) {
+  test.describe(`pastimes menu over ${modo}`, () => {
+    test('shows the header, the title and the seven entries in order', async ({ page }) => {
+      const erros = semErros(page);
+      await page.goto(enderecoApp('passatempos.html', modo));
+      await expect(page.locator('h1')).toHaveText('Passatempos Bíblicos');
+      await expect(page.locator('body')).toHaveClass(/fadeIn/);
+      expect(await page.locator('#topo').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await expect(page.locator('nav a')).toHaveText(ENTRADAS.map(([t]) => t));
+      expect(await page.locator('nav a').evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual(ENTRADAS.map(([, h]) => h));
+      expect(erros).toEqual([]);
+    });
+
+    test('the letter-guessing entry opens its start page; the others say the game is not yet available', async ({ page }) => {
+      for (const [titulo, destino] of ENTRADAS) {
+        await page.goto(enderecoApp('passatempos.html', modo));
+        await page.getByRole('link', { name: titulo, exact: true }).click();
+        await expect(page).toHaveURL(new RegExp(destino.replace(/[./]/g, '\\$&') + '$'));
+        if (titulo === 'Dovizivirir e Dozerir') await expect(page.locator('#tela-inicial')).toBeVisible();
+        else {
+          await expect(page.locator('h1')).toHaveText(titulo);
+          await expect(page.locator('p')).toHaveText('Este jogo ainda não está disponível.');
+        }
+      }
+    });
+  });
+}

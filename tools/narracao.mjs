@@ -1,0 +1,150 @@
+// Narrated audio of the local content server: chapter and summary MP3 files, synthesised on
+// first request with espeak-ng (WAV) and lame (MP3), cached on disk.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { raiz } from './settings.mjs';
+import { lerFonteBiblia, lerResumos, livros, radicalAudio } from './content.mjs';
+
+export const PASTA_NARRACAO = '/dezavodozodu/Aplicativos/Audio_Biblia_PT_BR_Corvessa/';
+const ARQUIVO = /^(\d{2})_([A-Za-z0-9_]+)_(\d{3})\.mp3$/;
+
+/** The summary-audio folder setting as a path that starts and ends with "/". */
+export function normalizarPasta(pasta) {
+  let p = String(pasta || '').trim();
+  if (!p.startsWith('/')) p = '/' + p;
+  if (!p.endsWith('/')) p += '/';
+  return p;
+}
+
+/**
+ * Reads an audio path as { tipo: 'capitulo' | 'resumo', livro, capitulo }, or null when it is
+ * not one of the narrated files: exact folder, the book's own stem, a chapter of that book.
+ */
+export function interpretarCaminhoAudio(caminho, pastaResumo) {
+  if (typeof caminho !== 'string') return null;
+  const pastas = [
+    ['capitulo', PASTA_NARRACAO],
+    ['resumo', normalizarPasta(pastaResumo)],
+  ];
+  for (const [tipo, pasta] of pastas) {
+    if (!caminho.startsWith(pasta)) continue;
+    const m = ARQUIVO.exec(caminho.slice(pasta.length));
+    if (!m) return null;
+    const livro = Number(m[1]);
+    const capitulo = Number(m[3]);
+    const l = livros[livro - 1];
+    if (!l || `${m[1]}_${m[2]}` !== radicalAudio(livro, l.titulo)) return null;
+    if (capitulo < 1 || capitulo > l.capitulos) return null;
+    return { tipo, livro, capitulo };
+  }
+  return null;
+}
+
+/** Names of the synthesis tools that are not installed. */
+export function ferramentasAusentes() {
+  return [
+    ['espeak-ng', ['--version']],
+    ['lame', ['--version']],
+  ].filter(([cmd, args]) => spawnSync(cmd, args, { stdio: 'ignore' }).error).map(([cmd]) => cmd);
+}
+
+export function avisoFerramentas(ausentes) {
+  return `Narração desligada: falta ${ausentes.join(' e ')}. Instale com "apt-get install espeak-ng lame" para ouvir capítulos e resumos; até lá os áudios respondem 404.`;
+}
+
+function rodar(cmd, args, entrada) {
+  return new Promise((ok, erro) => {
+    const p = spawn(cmd, args, { stdio: ['pipe', 'ignore', 'pipe'] });
+    let msg = '';
+    p.stderr.on('data', (d) => {
+      if (msg.length < 2000) msg += d;
+    });
+    p.on('error', erro);
+    p.on('close', (codigo) => (codigo === 0 ? ok() : erro(new Error(`${cmd} saiu com código ${codigo}: ${msg.trim()}`))));
+    p.stdin.on('error', () => {});
+    p.stdin.end(entrada ?? '');
+  });
+}
+
+/** Speech of `texto` into the MP3 file `destino`, through a WAV file beside it. */
+export async function sintetizarMp3(texto, destino, voz = 'pt-br') {
+  const base = `${destino}.${process.pid}.${Date.now()}`;
+  const wav = `${base}.wav`;
+  const mp3 = `${base}.mp3`;
+  try {
+    await rodar('espeak-ng', ['-v', voz, '-s', '160', '-w', wav, '--stdin'], texto);
+    await rodar('lame', ['--quiet', '-m', 'm', '-b', '32', wav, mp3]);
+    renameSync(mp3, destino);
+  } finally {
+    rmSync(wav, { force: true });
+    rmSync(mp3, { force: true });
+  }
+}
+
+/**
+ * A content-server hook that answers the narrated chapter and summary paths. Options:
+ * pastaResumoAudio, voz, caminhoFonteBiblia (or lerBiblia), resumos, pastaCache, sintetizar,
+ * ativo (false: every audio path is a 404).
+ */
+export function criarGeradorNarracao(opcoes = {}) {
+  const {
+    pastaResumoAudio = '',
+    voz = 'pt-br',
+    pastaCache = resolve(raiz, 'cache/audio'),
+    sintetizar = sintetizarMp3,
+    ativo = true,
+  } = opcoes;
+  let biblia = null;
+  const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia));
+  let resumos = opcoes.resumos || null;
+  const emAndamento = new Map();
+
+  function texto({ tipo, livro, capitulo }) {
+    const titulo = livros[livro - 1].titulo;
+    if (tipo === 'resumo') {
+      if (!resumos) resumos = lerResumos();
+      return resumos.get(`${livro}_${capitulo}`) ?? null;
+    }
+    if (!biblia) biblia = lerBiblia();
+    const versos = biblia[livro - 1].chapters[capitulo - 1];
+    return `${titulo}, capítulo ${capitulo}.\n${versos.join('\n')}`;
+  }
+
+  return async function gerarNarracao(caminho) {
+    if (!ativo) return null;
+    const alvo = interpretarCaminhoAudio(caminho, pastaResumoAudio);
+    if (!alvo) return null;
+    let fala;
+    try {
+      fala = texto(alvo);
+    } catch (e) {
+      console.error(`Narração indisponível: ${e.message}`);
+      return null;
+    }
+    if (!fala) return null;
+    const l = livros[alvo.livro - 1];
+    const marca = createHash('sha1').update(`${voz}\n${fala}`).digest('hex').slice(0, 10);
+    const pasta = join(pastaCache, alvo.tipo === 'resumo' ? 'resumos' : 'capitulos');
+    const arquivo = join(pasta, `${radicalAudio(alvo.livro, l.titulo)}_${String(alvo.capitulo).padStart(3, '0')}-${marca}.mp3`);
+    if (existsSync(arquivo)) return arquivo;
+    let pronto = emAndamento.get(arquivo);
+    if (!pronto) {
+      pronto = Promise.resolve().then(async () => {
+        try {
+          mkdirSync(pasta, { recursive: true });
+          await sintetizar(fala, arquivo, voz);
+          return existsSync(arquivo) ? arquivo : null;
+        } catch (e) {
+          console.error(`Falha ao sintetizar ${caminho}: ${e.message}`);
+          return null;
+        } finally {
+          emAndamento.delete(arquivo);
+        }
+      });
+      emAndamento.set(arquivo, pronto);
+    }
+    return pronto;
+  };
+}

@@ -1,0 +1,283 @@
+// Game page frame shared by the word games: top bar, clue strip, countdown, keyboard,
+// notification overlay, end screen, best scores and restart. Each game plugs in its board,
+// its key effect, its scoring and its texts.
+import { el, expor } from '../../lib/dom';
+import { gravar, ler } from '../../lib/store';
+import { removerAcentos } from '../../lib/texto';
+import { ICONE_MUDO, ICONE_SOM, type ChavesJogo } from './inicio';
+import { lerRegistro, novoRegistro, TEMPO_RODADA, textoRelogio } from './regras';
+
+export interface EstadoCasca {
+  nivelAtual: string;
+  tempoRestante: number;
+  pontuacao: number;
+  dicasUsadas: number;
+  somMudo: boolean;
+}
+
+export interface OpcoesCasca {
+  chaves: ChavesJogo;
+  /** Audio files: the looping music, and the win and loss sounds where the game has them. */
+  musica: string;
+  somVitoria?: string;
+  somDerrota?: string;
+  /** Effect sounds by element id. */
+  efeitos?: Record<string, string>;
+  /** Counters of the top bar after the points. */
+  contadores?: HTMLElement[];
+  /** Element of the clue strip placed before the clue line. */
+  antesDaPergunta?: HTMLElement;
+  tabuleiro: HTMLElement;
+  /** Row added under the letter rows of the keyboard. */
+  linhaExtraTeclado?: () => HTMLElement;
+  /** Resets the game's state and builds the round; a failure message, or null on success. */
+  montarRodada: () => string | null;
+  tecla: (letra: string, botao: HTMLButtonElement) => void;
+  pontuacaoFinal: (vitoria: boolean) => number;
+  mensagemFinal: (vitoria: boolean) => string;
+  /** Further line of the score block. */
+  linhaExtraPlacar?: () => string;
+  /** Game fields refreshed with the interface. */
+  atualizar?: () => void;
+}
+
+export interface Casca {
+  estado: EstadoCasca;
+  iniciarJogoNaPagina(): void;
+  iniciarCronometro(): void;
+  atualizarInterface(): void;
+  finalizarJogo(vitoria: boolean): void;
+  voltarParaTelaInicial(): void;
+  mostrarNotificacao(mensagem: string): void;
+  configurarTecladoVirtual(): void;
+  criarTeclaVirtual(letra: string): HTMLButtonElement;
+  /** Writes the clue line. */
+  escreverPergunta(texto: string): void;
+  /** Plays an effect sound from its start unless muted. */
+  tocarEfeito(id: string): void;
+  /** A step of the round, dropped when the round ends or a new one starts. */
+  agendar(passo: () => void, ms: number): void;
+}
+
+export const LINHAS_TECLADO = ['ABCDEFGHI', 'JKLMNOPQR', 'STUVWXYZ'];
+
+function tocar(audio: HTMLAudioElement | null, doInicio: boolean): void {
+  if (!audio) return;
+  try {
+    if (doInicio) audio.currentTime = 0;
+    const p = audio.play();
+    if (p) p.catch(() => {});
+  } catch {
+    /* a sound that cannot play is skipped */
+  }
+}
+
+function audio(id: string, arquivo: string, loop = false): HTMLAudioElement {
+  const a = el('audio', { id, src: arquivo, preload: 'auto' });
+  a.loop = loop;
+  return a;
+}
+
+export function criarCasca(op: OpcoesCasca): Casca {
+  const estado: EstadoCasca = { nivelAtual: 'facil', tempoRestante: TEMPO_RODADA, pontuacao: 0, dicasUsadas: 0, somMudo: false };
+  let cronometro: number | undefined;
+  let emJogo = false;
+  const pendentes = new Set<number>();
+
+  const relogio = el('span', { id: 'cronometro' }, textoRelogio(TEMPO_RODADA));
+  const reiniciar = el('button', { id: 'reiniciar', type: 'button' }, 'REINICIAR');
+  const pontos = el('span', { id: 'pontuacao' }, '0 PTS');
+  const mute = el('button', { id: 'mute', type: 'button', class: 'botao-som' }, ICONE_SOM);
+  const pergunta = el('div', { id: 'pergunta' }, '-');
+  const teclado = el('div', { id: 'teclado-virtual-container' });
+  const notTexto = el('p', { id: 'notificacao-texto' });
+  const notBotao = el('button', { id: 'notificacao-botao', type: 'button' }, 'OK');
+  const notificacao = el('div', { id: 'notificacao-container', hidden: '' }, el('div', { class: 'notificacao-caixa' }, notTexto, notBotao));
+  const telaJogo = el(
+    'div',
+    { id: 'tela-jogo' },
+    el('div', { id: 'barra-superior-container' }, relogio, reiniciar, pontos, ...(op.contadores || []), mute),
+    el('div', { id: 'dica-container' }, op.antesDaPergunta || null, pergunta),
+    op.tabuleiro,
+    teclado,
+    notificacao,
+  );
+  const mensagem = el('div', { id: 'mensagem-final' });
+  const placar = el('div', { id: 'placar-final' });
+  const mesmoNivel = el('button', { type: 'button', class: 'botao-reiniciar' }, 'MESMO NÍVEL');
+  const telaFinal = el('div', { id: 'tela-final', hidden: '' }, el('div', { class: 'caixa-final' }, mensagem, placar, mesmoNivel));
+  const musica = audio('musica-fundo', op.musica, true);
+  const sons = [musica];
+  if (op.somVitoria) sons.push(audio('som-vitoria', op.somVitoria));
+  if (op.somDerrota) sons.push(audio('som-derrota', op.somDerrota));
+  for (const [id, arquivo] of Object.entries(op.efeitos || {})) sons.push(audio(id, arquivo));
+  document.body.append(telaJogo, telaFinal, ...sons);
+
+  const mostrarSom = () => (mute.textContent = estado.somMudo ? ICONE_MUDO : ICONE_SOM);
+
+  function pararCronometro(): void {
+    if (cronometro !== undefined) clearInterval(cronometro);
+    cronometro = undefined;
+  }
+
+  function cancelarPendentes(): void {
+    for (const t of pendentes) clearTimeout(t);
+    pendentes.clear();
+  }
+
+  function agendar(passo: () => void, ms: number): void {
+    const t = window.setTimeout(() => {
+      pendentes.delete(t);
+      passo();
+    }, ms);
+    pendentes.add(t);
+  }
+
+  function tocarEfeito(id: string): void {
+    if (!estado.somMudo) tocar(document.getElementById(id) as HTMLAudioElement | null, true);
+  }
+
+  function atualizarInterface(): void {
+    pontos.textContent = `${estado.pontuacao} PTS`;
+    relogio.textContent = textoRelogio(estado.tempoRestante);
+    if (op.atualizar) op.atualizar();
+  }
+
+  function iniciarCronometro(): void {
+    pararCronometro();
+    cronometro = window.setInterval(() => {
+      estado.tempoRestante -= 1;
+      atualizarInterface();
+      if (estado.tempoRestante <= 0) {
+        pararCronometro();
+        finalizarJogo(false);
+      }
+    }, 1000);
+  }
+
+  function voltarParaTelaInicial(): void {
+    pararCronometro();
+    cancelarPendentes();
+    emJogo = false;
+    location.href = 'index.html';
+  }
+
+  function mostrarNotificacao(texto: string): void {
+    const caixa = document.getElementById('notificacao-container');
+    const t = document.getElementById('notificacao-texto');
+    const b = document.getElementById('notificacao-botao');
+    if (!caixa || !t || !b) {
+      console.log('Elementos da notificação não encontrados!');
+      alert(texto);
+      return;
+    }
+    t.textContent = texto;
+    caixa.hidden = false;
+    b.onclick = () => {
+      caixa.hidden = true;
+    };
+  }
+
+  function criarTeclaVirtual(letra: string): HTMLButtonElement {
+    const b = el('button', { type: 'button', class: 'tecla-virtual' }, letra);
+    b.addEventListener('click', () => op.tecla(letra, b));
+    return b;
+  }
+
+  function configurarTecladoVirtual(): void {
+    teclado.replaceChildren();
+    for (const linha of LINHAS_TECLADO) {
+      teclado.appendChild(el('div', { class: 'teclado-linha' }, ...[...linha].map(criarTeclaVirtual)));
+    }
+    if (op.linhaExtraTeclado) teclado.appendChild(op.linhaExtraTeclado());
+  }
+
+  function iniciarJogoNaPagina(): void {
+    pararCronometro();
+    cancelarPendentes();
+    estado.nivelAtual = ler(op.chaves.nivel) ?? 'facil';
+    const mudo = ler(op.chaves.mudo);
+    if (mudo !== null) estado.somMudo = mudo === 'true';
+    mostrarSom();
+    telaJogo.hidden = false;
+    telaFinal.hidden = true;
+    notificacao.hidden = true;
+    document.body.classList.add('em-jogo');
+    estado.tempoRestante = TEMPO_RODADA;
+    estado.pontuacao = 0;
+    estado.dicasUsadas = 0;
+    const falha = op.montarRodada();
+    if (falha !== null) {
+      mostrarNotificacao(falha);
+      voltarParaTelaInicial();
+      return;
+    }
+    emJogo = true;
+    atualizarInterface();
+    iniciarCronometro();
+    musica.muted = estado.somMudo;
+    if (estado.somMudo) musica.pause();
+    else tocar(musica, true);
+  }
+
+  function finalizarJogo(vitoria: boolean): void {
+    if (!emJogo) return;
+    emJogo = false;
+    pararCronometro();
+    cancelarPendentes();
+    musica.pause();
+    tocarEfeito(vitoria ? 'som-vitoria' : 'som-derrota');
+    const final = op.pontuacaoFinal(vitoria);
+    telaJogo.hidden = true;
+    telaFinal.hidden = false;
+    telaFinal.classList.toggle('vitoria', vitoria);
+    document.body.classList.remove('em-jogo');
+    mensagem.textContent = op.mensagemFinal(vitoria);
+    placar.replaceChildren(
+      'PONTUAÇÃO TOTAL: ',
+      el('b', {}, String(final)),
+      el('br'),
+      `TEMPO: ${textoRelogio(TEMPO_RODADA - estado.tempoRestante)}`,
+    );
+    if (op.linhaExtraPlacar) placar.append(el('br'), op.linhaExtraPlacar());
+    const registro = novoRegistro(lerRegistro(ler(op.chaves.ranking)), estado.nivelAtual, final);
+    if (registro && !gravar(op.chaves.ranking, JSON.stringify(registro))) {
+      console.log('Não foi possível salvar a melhor pontuação.');
+    }
+    mesmoNivel.onclick = () => {
+      mesmoNivel.onclick = null;
+      telaFinal.hidden = true;
+      iniciarJogoNaPagina();
+    };
+  }
+
+  mute.addEventListener('click', () => {
+    estado.somMudo = !estado.somMudo;
+    mostrarSom();
+    musica.muted = estado.somMudo;
+    if (!estado.somMudo) tocar(musica, false);
+    gravar(op.chaves.mudo, String(estado.somMudo));
+  });
+  reiniciar.addEventListener('click', () => iniciarJogoNaPagina());
+
+  const casca: Casca = {
+    estado,
+    iniciarJogoNaPagina,
+    iniciarCronometro,
+    atualizarInterface,
+    finalizarJogo,
+    voltarParaTelaInicial,
+    mostrarNotificacao,
+    configurarTecladoVirtual,
+    criarTeclaVirtual,
+    escreverPergunta: (texto) => (pergunta.textContent = texto),
+    tocarEfeito,
+    agendar,
+  };
+  const { estado: _e, escreverPergunta: _p, tocarEfeito: _t, agendar: _a, ...operacoes } = casca;
+  expor({ ...operacoes, removerAcentos });
+  for (const nome of Object.keys(estado) as (keyof EstadoCasca)[]) {
+    Object.defineProperty(window, nome, { configurable: true, get: () => estado[nome] });
+  }
+  return casca;
+}

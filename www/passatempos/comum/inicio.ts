@@ -1,0 +1,74 @@
+// Start page of a word game: best scores, level buttons and the sound switch.
+import { el, expor } from '../../lib/dom';
+import { gravar, ler } from '../../lib/store';
+import { lerRegistro, NIVEIS, ROTULOS_NIVEIS, textoRanking } from './regras';
+
+export interface ChavesJogo {
+  nivel: string;
+  mudo: string;
+  ranking: string;
+}
+
+export const ICONE_SOM = '🔊';
+export const ICONE_MUDO = '🔇';
+
+export interface OpcoesInicio {
+  chaves: ChavesJogo;
+  /** Fills the intro text box. */
+  historia: (caixa: HTMLElement) => void;
+}
+
+export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
+  let mudo = false;
+  const botaoSom = el('button', { id: 'mute-inicial', type: 'button', class: 'botao-som' }, ICONE_SOM);
+  const mostrarSom = () => (botaoSom.textContent = mudo ? ICONE_MUDO : ICONE_SOM);
+
+  const caixaHistoria = el('div', { id: 'historia-jogo' });
+  historia(caixaHistoria);
+
+  const linhas = NIVEIS.map((n) =>
+    el('div', { class: 'linha-ranking' }, `${ROTULOS_NIVEIS[n]}: `, el('span', { id: `rank-${n}` }, '-')),
+  );
+  const botoes = NIVEIS.map((n) => {
+    const b = el('button', { type: 'button', class: 'botao-nivel', 'data-nivel': n }, ROTULOS_NIVEIS[n]);
+    b.addEventListener('click', () => iniciarJogo(n));
+    return b;
+  });
+
+  document.body.appendChild(
+    el(
+      'div',
+      { id: 'tela-inicial' },
+      el('img', { id: 'logo-jogo', src: 'logo.png', alt: '' }),
+      caixaHistoria,
+      el('div', { class: 'ranking' }, el('h2', {}, 'RANKING'), ...linhas),
+      el('div', { class: 'botoes-nivel' }, ...botoes),
+      botaoSom,
+    ),
+  );
+
+  function iniciarJogo(nivel: string): void {
+    if (!gravar(chaves.nivel, nivel)) console.log('Não foi possível salvar o nível escolhido.');
+    gravar(chaves.mudo, String(mudo));
+    location.href = 'jogo.html';
+  }
+
+  function carregarRanking(): void {
+    const registro = lerRegistro(ler(chaves.ranking));
+    for (const n of NIVEIS) document.getElementById(`rank-${n}`)!.textContent = textoRanking(registro, n);
+  }
+
+  botaoSom.addEventListener('click', () => {
+    mudo = !mudo;
+    mostrarSom();
+    gravar(chaves.mudo, String(mudo));
+  });
+
+  expor({ iniciarJogo, carregarRanking });
+  carregarRanking();
+  const guardado = ler(chaves.mudo);
+  if (guardado !== null) {
+    mudo = guardado === 'true';
+    mostrarSom();
+  }
+}

@@ -1,0 +1,15 @@
+// Start page of the letter-guessing game.
+import { el } from '../../lib/dom';
+import { montarTelaInicial } from '../comum/inicio';
+import { versiculoDoCapitulo } from '../comum/versiculo';
+
+montarTelaInicial({
+  chaves: { nivel: 'nivelJogoDescobrindoPalavra', mudo: 'somMudoDescobrindoPalavra', ranking: 'rankingDescobrindoPalavra' },
+  historia: (caixa) => {
+    const citacao = el('span', { class: 'citacao' });
+    caixa.append(citacao, el('br'), 'Lucas 24:45');
+    versiculoDoCapitulo('lucas', 24, 45).then((texto) => {
+      if (texto) citacao.textContent = `“${texto}”`;
+    });
+  },
+});
