@@ -67,6 +67,7 @@ export function configuracaoPaginas(cfg) {
     detentorDireitos: cfg.detentorDireitos,
     siteDetentorDireitos: cfg.siteDetentorDireitos || '',
     radios: cfg.radios || [],
+    estiloFonteWeb: cfg.estiloFonteWeb || '',
   };
 }
 

@@ -41,3 +41,13 @@ export async function definirArmazenamento(page: Page, valores: Record<string, s
     for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
   }, valores);
 }
+
+/** Records the messages of the page's alerts and dismisses them. */
+export function alertas(page: Page): string[] {
+  const lista: string[] = [];
+  page.on('dialog', (d) => {
+    lista.push(d.message());
+    void d.dismiss();
+  });
+  return lista;
+}

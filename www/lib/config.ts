@@ -12,6 +12,7 @@ export interface Configuracao {
   detentorDireitos: string;
   siteDetentorDireitos: string;
   radios: { titulo: string; url: string }[];
+  estiloFonteWeb: string;
 }
 
 const padrao: Configuracao = {
@@ -26,6 +27,7 @@ const padrao: Configuracao = {
   detentorDireitos: '',
   siteDetentorDireitos: '',
   radios: [],
+  estiloFonteWeb: '',
 };
 
 export function config(): Configuracao {
