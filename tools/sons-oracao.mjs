@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:f
 import { join, resolve } from 'node:path';
 import { raiz } from './settings.mjs';
 import { aleatorio } from './aleatorio.mjs';
+import { wav as wavPcm } from './wav.mjs';
 
 export const TAXA = 22050;
 export const DURACAO = 30;
@@ -264,21 +265,7 @@ export function sintetizar(arquivo) {
 }
 
 export function wav(amostras) {
-  const buf = Buffer.alloc(44 + amostras.length * 2);
-  buf.write('RIFF', 0);
-  buf.writeUInt32LE(36 + amostras.length * 2, 4);
-  buf.write('WAVEfmt ', 8);
-  buf.writeUInt32LE(16, 16);
-  buf.writeUInt16LE(1, 20);
-  buf.writeUInt16LE(1, 22);
-  buf.writeUInt32LE(TAXA, 24);
-  buf.writeUInt32LE(TAXA * 2, 28);
-  buf.writeUInt16LE(2, 32);
-  buf.writeUInt16LE(16, 34);
-  buf.write('data', 36);
-  buf.writeUInt32LE(amostras.length * 2, 40);
-  for (let i = 0; i < amostras.length; i++) buf.writeInt16LE(Math.round(Math.max(-1, Math.min(1, amostras[i])) * 32767), 44 + i * 2);
-  return buf;
+  return wavPcm(amostras, TAXA);
 }
 
 function codificar(entrada, saida) {

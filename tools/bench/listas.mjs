@@ -1,13 +1,11 @@
 // Benchmark (not a test): drawing the notes list with 1,000 notes over 400 chapters and the
 // marked-verse list with 1,000 marks over 400 chapters, in headless Chromium, over http and
 // from file://. Run after a build: node tools/bench/listas.mjs
-import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { caminhoChromium } from '../chromium.mjs';
-import { criarServidor } from '../server.mjs';
 import { lerConfiguracao, raiz } from '../settings.mjs';
+import { abrirNavegador, medirNavegacoes, servidorLocal } from './comum.mjs';
 
 const VEZES = 10;
 const TOTAL = 1000;
@@ -29,41 +27,25 @@ entradas.forEach((e, i) => {
 });
 const marcas = Object.fromEntries(entradas.map((e) => [`marcado_${e}`, 'true']));
 
-const servidor = criarServidor({ pastaApp: www });
-await new Promise((r) => servidor.listen(0, '127.0.0.1', r));
-const porta = servidor.address().port;
-const navegador = await chromium.launch({
-  executablePath: caminhoChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const servidor = await servidorLocal({ pastaApp: www });
+const porta = servidor.porta;
+const navegador = await abrirNavegador();
 
-async function medir(url, dados) {
-  const tempos = [];
-  for (let i = 0; i < VEZES; i++) {
-    const contexto = await navegador.newContext();
-    const pagina = await contexto.newPage();
-    // Store the entries on the page's origin, then time a fresh navigation to the list.
-    await pagina.goto(url.replace(/[^/]+\.html$/, '../index.html'));
-    await pagina.evaluate((d) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
-    }, dados);
-    await pagina.addInitScript((n) => {
-      new MutationObserver((_, obs) => {
-        if (document.querySelectorAll('.celula_lista').length >= n) {
-          window.__completo = performance.now();
-          obs.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, TOTAL);
-    await pagina.goto(url);
-    await pagina.waitForFunction(() => window.__completo !== undefined, null, { timeout: 120000 });
-    tempos.push(await pagina.evaluate(() => window.__completo));
-    await contexto.close();
-  }
-  tempos.sort((a, b) => a - b);
-  return tempos[Math.floor(tempos.length / 2)];
-}
+// Store the entries on the page's origin, then time a fresh navigation to the list.
+const medir = (url, dados) =>
+  medirNavegacoes(navegador, url, {
+    seletor: '.celula_lista',
+    total: TOTAL,
+    vezes: VEZES,
+    limite: 120000,
+    preparar: async (pagina) => {
+      await pagina.goto(url.replace(/[^/]+\.html$/, '../index.html'));
+      await pagina.evaluate((d) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
+      }, dados);
+    },
+  });
 
 const http = (p) => `http://127.0.0.1:${porta}/www/biblia/${p}`;
 const arquivo = (p) => pathToFileURL(join(www, 'biblia', p)).href;
@@ -76,6 +58,6 @@ for (const [nome, pagina, dados] of [
   linhas.push([`${nome}, file://`, await medir(arquivo(pagina), dados)]);
 }
 await navegador.close();
-servidor.close();
+servidor.fechar();
 console.log(`${TOTAL} entradas em ${CAPITULOS} capítulos, mediana de ${VEZES} navegações até a lista completa:`);
 for (const [nome, ms] of linhas) console.log(`  ${nome.padEnd(30)} ${ms.toFixed(1)} ms`);

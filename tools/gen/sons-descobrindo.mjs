@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
+import { wav } from '../wav.mjs';
 
 const TAXA = 22050;
 const destino = resolve(raiz, 'www/passatempos/descobrindo');
@@ -29,24 +30,6 @@ function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [
   }
 }
 
-function wav(amostras) {
-  const dados = Buffer.alloc(amostras.length * 2);
-  amostras.forEach((v, i) => dados.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), i * 2));
-  const cab = Buffer.alloc(44);
-  cab.write('RIFF', 0);
-  cab.writeUInt32LE(36 + dados.length, 4);
-  cab.write('WAVEfmt ', 8);
-  cab.writeUInt32LE(16, 16);
-  cab.writeUInt16LE(1, 20);
-  cab.writeUInt16LE(1, 22);
-  cab.writeUInt32LE(TAXA, 24);
-  cab.writeUInt32LE(TAXA * 2, 28);
-  cab.writeUInt16LE(2, 32);
-  cab.writeUInt16LE(16, 34);
-  cab.write('data', 36);
-  cab.writeUInt32LE(dados.length, 40);
-  return Buffer.concat([cab, dados]);
-}
 
 function normalizar(buf, pico) {
   let m = 0;
@@ -135,7 +118,7 @@ const tmp = mkdtempSync(join(tmpdir(), 'sons-'));
 try {
   for (const [nome, { amostras, taxaBits = 48 }] of Object.entries(sons)) {
     const arqWav = join(tmp, `${nome}.wav`);
-    writeFileSync(arqWav, wav(amostras));
+    writeFileSync(arqWav, wav(amostras, TAXA));
     execFileSync('lame', ['--silent', '-m', 'm', '-b', String(taxaBits), '--resample', '22.05', arqWav, join(destino, `${nome}.mp3`)]);
   }
 } finally {
