@@ -9,8 +9,8 @@ export function alvoBiblia(continua: string | null, chavesLidas: string[], capit
   const livro = inteiro(b);
   const capitulo = inteiro(c);
   const total = livro !== null ? capitulosPorLivro[livro - 1] : undefined;
-  // An entry that names no chapter of the table leads to the menu.
-  if (livro === null || capitulo === null || total === undefined || capitulo < 1 || capitulo > total) return menu;
+  // An entry that names no book of the table leads to the menu; the reader bounds the chapter.
+  if (livro === null || capitulo === null || total === undefined) return menu;
   if (capitulo === total) return livro === capitulosPorLivro.length ? leitor(livro, capitulo) : leitor(livro + 1, 1);
   return leitor(livro, capitulo + 1);
 }

@@ -23,9 +23,17 @@ function montarLinkBiblia(): void {
   link.setAttribute('href', alvoBiblia(ler(CHAVE_CONTINUA), chavesLidas(), capitulos));
 }
 
+const TITULOS_RADIO = [
+  'Gospel Campinas', 'Verdade Brasil FM', 'Atitude Gospel', 'Web Rádio Shalom', 'Grandes Louvores', 'Ágape Bahia',
+  'Gospel FM 103.9', 'Plenitude FM', 'Gospel FM 90.7', 'Cordeiro de Deus', 'Amor Incondicional', 'Yhavé', 'Pleno Louvor',
+  'Atalaia', 'Gospel Hits', 'Novo Amanhecer', 'Shekinah', 'Ministério Cristo Pleno', 'Jihenda',
+];
+
+/** The radio list: fixed titles, stream addresses from the settings in the same order. */
 export function linkRadio(): string {
-  const radios = config().radios.filter((r) => r && typeof r.url === 'string' && typeof r.titulo === 'string');
-  return linkPlayer('Rádio Gospel', radios.map((r) => r.url), radios.map((r) => r.titulo), ', ');
+  const urls = Array.isArray(config().radios) ? config().radios : [];
+  const pares = TITULOS_RADIO.map((titulo, i) => ({ titulo, url: urls[i] })).filter((p) => typeof p.url === 'string' && p.url !== '');
+  return linkPlayer('Rádio Gospel', pares.map((p) => p.url), pares.map((p) => p.titulo), ', ');
 }
 
 function versiculosDoDia(): VersiculoInicio | null {

@@ -11,7 +11,7 @@ export interface Configuracao {
   narrador: string;
   detentorDireitos: string;
   siteDetentorDireitos: string;
-  radios: { titulo: string; url: string }[];
+  radios: string[];
   estiloFonteWeb: string;
 }
 

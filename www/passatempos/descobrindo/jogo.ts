@@ -137,10 +137,18 @@ function verificarFimJogo(): boolean {
   return fim;
 }
 
+let fimPiscar = 0;
+
 function piscarErro(): void {
   const linhas = quadro.querySelectorAll('.palavra-linha');
+  // A miss during a flash restarts it; only the latest timer ends it.
+  linhas.forEach((l) => l.classList.remove('erro'));
+  void quadro.offsetWidth;
   linhas.forEach((l) => l.classList.add('erro'));
-  casca.agendar(() => linhas.forEach((l) => l.classList.remove('erro')), 500);
+  const esta = ++fimPiscar;
+  casca.agendar(() => {
+    if (esta === fimPiscar) linhas.forEach((l) => l.classList.remove('erro'));
+  }, 500);
 }
 
 function pressionarTecla(letra: string, botao: HTMLButtonElement): void {
