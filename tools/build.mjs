@@ -42,6 +42,14 @@ const opcoesScript = { bundle: true, format: 'iife', target: 'es2020', charset: 
 /** Folders (under www/) that carry a copy of the night-mode script: reader, daily bread, messages. */
 export const pastasModoNoturno = ['biblia', '', 'mensagens'];
 
+/** The daily-study folder carries identical copies of the shared function files. */
+function copiarFuncoesEstudos() {
+  const de = join(destino, 'biblia/funcoes');
+  const para = join(destino, 'estudos_diarios/funcoes');
+  mkdirSync(para, { recursive: true });
+  for (const nome of readdirSync(de)) if (nome.endsWith('.js')) cpSync(join(de, nome), join(para, nome));
+}
+
 async function escreverModoNoturno() {
   const r = await build({
     entryPoints: [join(origem, 'lib/modo-noturno.ts')],
@@ -91,6 +99,7 @@ export async function construir({ silencioso = false } = {}) {
     ...opcoesScript,
   });
   await escreverModoNoturno();
+  copiarFuncoesEstudos();
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
   const conteudo = escreverConteudoBiblia(destino, biblia);
   const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));

@@ -39,3 +39,11 @@ describe.runIf(existsSync(www))('built Bible content', () => {
     expect(arquivos).toBe(1189);
   });
 });
+
+describe.runIf(existsSync(www))('shared function files', () => {
+  it('are copied unchanged into the daily-study folder', () => {
+    for (const nome of ['adiciona_zero.js', 'primeira_letra_maiuscula.js', 'conta_capitulos_lidos.js', 'calcular_porcentagem.js']) {
+      expect(readFileSync(join(www, 'estudos_diarios/funcoes', nome), 'utf8'), nome).toBe(readFileSync(join(www, 'biblia/funcoes', nome), 'utf8'));
+    }
+  });
+});
