@@ -6,6 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { lerConfiguracao, raiz } from './settings.mjs';
 import { ErroFonte, escreverConteudoBiblia, lerFonteBiblia } from './content.mjs';
 import { escreverConteudoServidor } from './content-server-files.mjs';
+import { escreverPaginasEmBreve } from './em-breve.mjs';
 import { escreverBancoDescobrindo } from './palavras.mjs';
 import { ErroReferencia, escreverPaginas } from './paginas.mjs';
 
@@ -99,6 +100,7 @@ export async function construir({ silencioso = false } = {}) {
     ...opcoesScript,
   });
   await escreverModoNoturno();
+  escreverPaginasEmBreve(destino);
   copiarFuncoesEstudos();
   writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
   const conteudo = escreverConteudoBiblia(destino, biblia);
