@@ -3,13 +3,11 @@
 // Whole-Bible search for "amor", from opening the results page to the results written, over
 // http and file://; the floor (the same matching over every verse already in memory); and the
 // cost of showing a term that hits most verses.
-import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { caminhoChromium } from '../chromium.mjs';
-import { criarServidor } from '../server.mjs';
+import { abrirNavegador, servidorLocal } from './comum.mjs';
 import { lerConfiguracao, raiz } from '../settings.mjs';
 
 const vezes = Number(process.argv[2]) || 5;
@@ -83,15 +81,11 @@ async function memoriaRenderizador() {
   return maior;
 }
 
-const servidor = criarServidor();
-await new Promise((ok) => servidor.listen(0, '127.0.0.1', ok));
-const baseHttp = `http://127.0.0.1:${servidor.address().port}/www/`;
+const servidor = await servidorLocal();
+const baseHttp = `http://127.0.0.1:${servidor.porta}/www/`;
 const baseFile = pathToFileURL(www).href + '/';
 
-const navegador = await chromium.launch({
-  executablePath: caminhoChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const navegador = await abrirNavegador();
 
 async function abrirBusca(base, termo) {
   const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 } });
@@ -200,5 +194,5 @@ try {
   }
 } finally {
   await navegador.close();
-  servidor.close();
+  servidor.fechar();
 }
