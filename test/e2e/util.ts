@@ -1,11 +1,19 @@
 // Shared helpers of the browser tests.
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const raizWww = resolve(__dirname, '../../dist/www');
 
 export type Modo = 'http' | 'file';
+
+/** The Bible source the build read: VENDRASOL_FONTE_BIBLIA, or `fonteBiblia` of settings.json. */
+export function lerFonteBiblia(): { chapters: string[][] }[] {
+  const raiz = resolve(__dirname, '../..');
+  const caminho = process.env.VENDRASOL_FONTE_BIBLIA || JSON.parse(readFileSync(resolve(raiz, 'settings.json'), 'utf8')).fonteBiblia;
+  return JSON.parse(readFileSync(resolve(raiz, caminho), 'utf8'));
+}
 
 /** Address of an app page, over the local server or straight from the build folder. */
 export function enderecoApp(caminho: string, modo: Modo = 'http'): string {

@@ -6,7 +6,6 @@ import { el, expor, img } from '../lib/dom';
 import { compartilharTexto } from '../lib/shell';
 import { gravar, ler, remover } from '../lib/store';
 import { chaveAnotacao, chaveDataAnotacao, type ValoresLeitor } from './leitor-valores';
-import type { ListaVersiculos } from './leitor-versiculos';
 
 const IMG = '../imagens/';
 
@@ -21,6 +20,12 @@ export const TEXTOS = {
   recusada: 'Não foi possível salvar a anotação: o armazenamento do aparelho recusou a gravação. Seu texto continua aqui.',
 };
 
+/** What the boxes need of the verse list, which is written after them. */
+export interface VersosDasCaixas {
+  textos(): string[];
+  adicionarIconeAnotacao(i: number): void;
+}
+
 export interface Caixas {
   elementos: HTMLElement[];
   explicar(i: number): void;
@@ -34,7 +39,7 @@ function cabecalho(p: HTMLElement, ref: string, texto: string): void {
   p.replaceChildren(el('b', {}, ref), el('br'), `"${texto}"`, el('br'), el('br'));
 }
 
-export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
+export function montarCaixas(v: ValoresLeitor, versos: VersosDasCaixas): Caixas {
   const fecharExp = el('button', { id: 'fechar-explicacao', type: 'button' }, 'X');
   const shareExp = img(IMG + 'ico_share_versiculos.png', { id: 'compartilhar-explicacao', alt: 'Compartilhar', role: 'button' });
   const textoExp = el('p', { id: 'texto-explicacao' });
@@ -172,7 +177,7 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
       if (!gravarAnotacao(index, valor)) return avisar(TEXTOS.recusada, false);
       avisar(TEXTOS.salva, true);
       document.getElementById(`versiculo_texto_${index}`)?.classList.add('versiculo-com-anotacao');
-      lista.adicionarIconeAnotacao(index);
+      versos.adicionarIconeAnotacao(index);
       setTimeout(() => {
         if (minha === abertura && !caixaAnot.hidden) fecharAnotacao();
       }, 1000);
@@ -200,14 +205,15 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
     fecharAnotacao,
   });
 
-  const valores = (i: number) => [i, lista.textos[i], v.titulo, v.capitulo, i + 1] as const;
+  const valores = (i: number) => [i, versos.textos()[i], v.titulo, v.capitulo, i + 1] as const;
+  const existe = (i: number) => i >= 0 && i < versos.textos().length;
   return {
     elementos: [caixaExp, caixaAnot],
     explicar: (i) => {
-      if (i >= 0 && i < lista.textos.length) explicarVersiculo(...valores(i));
+      if (existe(i)) explicarVersiculo(...valores(i));
     },
     anotar: (i) => {
-      if (i >= 0 && i < lista.textos.length) abrirCaixaAnotacao(...valores(i));
+      if (existe(i)) abrirCaixaAnotacao(...valores(i));
     },
   };
 }

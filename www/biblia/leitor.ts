@@ -1,4 +1,5 @@
-// Chapter reader: set-up from the query, then the page in its build order.
+// Chapter reader: set-up from the query, then the page in its build order. The chapter file is
+// asked for first; what does not need its verses is made while it loads.
 import { carregarDados } from '../lib/carregar';
 import { pastaAudioBiblia, pastaAudioResumo } from '../lib/config';
 import { el, expor, img } from '../lib/dom';
@@ -9,7 +10,7 @@ import { montarBarraInferior } from './leitor-barra';
 import { montarCaixas } from './leitor-caixas';
 import { montarResumo } from './leitor-resumo';
 import { valoresLeitor } from './leitor-valores';
-import { montarListaVersiculos } from './leitor-versiculos';
+import { montarListaVersiculos, type ListaVersiculos } from './leitor-versiculos';
 import { aplicarCorMarcacao, aplicarFonteLeitor, configurarModoNoturnoLeitor } from './leitor-exibicao';
 
 const IMG = '../imagens/';
@@ -17,9 +18,7 @@ const IMG = '../imagens/';
 const v = valoresLeitor(new URLSearchParams(location.search), tabelaLivros(), pastaAudioBiblia(), pastaAudioResumo());
 expor({ ...v });
 
-function montarCabecalho(): HTMLElement {
-  const audio = el('audio', { id: 'audio_capitulo', preload: 'none', controls: '' });
-  audio.appendChild(el('source', { src: v.urlAudioCompleto, type: 'audio/mpeg' }));
+function montarCabecalho(audio: HTMLAudioElement): HTMLElement {
   return el(
     'header',
     { id: 'cabecalho' },
@@ -40,24 +39,37 @@ function montarCabecalho(): HTMLElement {
   );
 }
 
-function montarPagina(versiculo: unknown[]): void {
+/** The parts of the page that do not need the verses, made while the chapter file loads. */
+function prepararPartes() {
   aplicarCorMarcacao();
-  const corpo = document.body;
-  corpo.appendChild(montarCabecalho());
-
-  const acoes = { explicar: (_i: number) => {}, anotar: (_i: number) => {} };
-  const lista = montarListaVersiculos(v, versiculo, {
-    explicar: (i) => acoes.explicar(i),
-    anotar: (i) => acoes.anotar(i),
+  const audio = el('audio', { id: 'audio_capitulo', preload: 'none', controls: '' });
+  audio.appendChild(el('source', { src: v.urlAudioCompleto, type: 'audio/mpeg' }));
+  const cabecalho = montarCabecalho(audio);
+  ligarAudioLeitor(audio);
+  let lista: ListaVersiculos | null = null;
+  const caixas = montarCaixas(v, {
+    textos: () => lista?.textos ?? [],
+    adicionarIconeAnotacao: (i) => lista?.adicionarIconeAnotacao(i),
   });
-  const caixas = montarCaixas(v, lista);
-  acoes.explicar = caixas.explicar;
-  acoes.anotar = caixas.anotar;
+  return {
+    cabecalho,
+    resumo: montarResumo(v),
+    caixas,
+    barra: montarBarraInferior(v, tabelaLivros()),
+    montarLista(versiculo: unknown[]): ListaVersiculos {
+      lista = montarListaVersiculos(v, versiculo, caixas);
+      return lista;
+    },
+  };
+}
 
-  const conteudo = el('main', { id: 'conteudo' }, montarResumo(v), ...caixas.elementos, lista.elemento);
-  corpo.appendChild(conteudo);
-  const barra = montarBarraInferior(v, tabelaLivros());
-  corpo.appendChild(barra.elemento);
+/** The page in its order, once the verses are there. */
+function montarPagina(partes: ReturnType<typeof prepararPartes>, versiculo: unknown[]): void {
+  const corpo = document.body;
+  corpo.appendChild(partes.cabecalho);
+  const lista = partes.montarLista(versiculo);
+  const conteudo = el('main', { id: 'conteudo' }, partes.resumo, ...partes.caixas.elementos, lista.elemento);
+  corpo.append(conteudo, partes.barra.elemento);
 
   aplicarFonteLeitor(conteudo);
   configurarModoNoturnoLeitor();
@@ -68,18 +80,18 @@ function montarPagina(versiculo: unknown[]): void {
     fecharMenusVersiculos: lista.fecharMenusVersiculos,
     marcarDesmarcarVersiculo: lista.marcarDesmarcarVersiculo,
   });
-  barra.updateButtonImage();
-  ligarAudioLeitor();
+  partes.barra.updateButtonImage();
   if (document.readyState === 'complete') lista.colorirMarcados();
   else window.addEventListener('load', () => lista.colorirMarcados());
   document.body.classList.add('pronto');
 }
 
 interceptarLinksShell();
-carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo')
+const capitulo = carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo')
   .then((lista) => (Array.isArray(lista) ? lista : []))
   .catch((e: Error) => {
     console.log(e.message);
     return [] as unknown[];
-  })
-  .then(montarPagina);
+  });
+const partes = prepararPartes();
+void capitulo.then((versiculo) => montarPagina(partes, versiculo));
