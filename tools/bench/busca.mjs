@@ -27,14 +27,21 @@ const mb = (x) => `${(x / 1048576).toFixed(1)} MB`;
 
 const consulta = (termo) => `termo=${encodeURIComponent(termo)}&escopo=toda&livro=&caseSensitive=0&accentSensitive=0&exactMatch=0`;
 
-// Notes when the results area is first written, and when its layout is done.
+// Notes when the results area is first written, when its layout is done, and when the last
+// chapter file before that came in (seen before the page handles it).
 function observarResultados() {
   const w = window;
+  const chegou = (ev) => {
+    if (ev.target instanceof HTMLScriptElement && /anunciorodape/.test(ev.target.src)) w.__ultimoArquivo = performance.now();
+  };
+  document.addEventListener('load', chegou, true);
+  document.addEventListener('error', chegou, true);
   new MutationObserver((_m, obs) => {
     const area = document.getElementById('resultados');
     if (!area || !area.firstChild) return;
     obs.disconnect();
     w.__escrito = performance.now();
+    w.__aposUltimo = w.__escrito - w.__ultimoArquivo;
     void document.body.offsetHeight;
     w.__disposto = performance.now();
   }).observe(document, { childList: true, subtree: true });
@@ -93,7 +100,7 @@ async function abrirBusca(base, termo) {
   await pagina.addInitScript(observarResultados);
   await pagina.goto(`${base}busca/resultados.html?${consulta(termo)}`, { waitUntil: 'commit' });
   await pagina.waitForFunction(() => window.__disposto !== undefined, null, { timeout: 120_000, polling: 50 });
-  const t = await pagina.evaluate(() => ({ escrito: window.__escrito, disposto: window.__disposto, acertos: window.resultados.length }));
+  const t = await pagina.evaluate(() => ({ escrito: window.__escrito, disposto: window.__disposto, aposUltimo: window.__aposUltimo, acertos: window.resultados.length }));
   return { contexto, pagina, ...t };
 }
 
@@ -189,6 +196,7 @@ try {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metrica = (n) => metrics.find((x) => x.name === n)?.value ?? NaN;
     console.log(`  ${nome.padEnd(8)} ${r.acertos} versículos, ${exibir.destaques} trechos em negrito; resultados escritos em ${ms(r.escrito)} desde a abertura, dispostos em ${ms(r.disposto)}`);
+    console.log(`           do último arquivo tratado aos resultados escritos: ${ms(r.aposUltimo)}`);
     console.log(`           só a escrita: ${ms(exibir.escrever)} + disposição ${ms(exibir.dispor)}; heap JS ${mb(metrica('JSHeapUsedSize'))}, ${metrica('Nodes')} nós no documento, memória do renderizador ${mb(mem)}`);
     await r.contexto.close();
   }
