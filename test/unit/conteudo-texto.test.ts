@@ -91,3 +91,20 @@ describe('reference style of the app content', () => {
     expect(fora).toEqual([]);
   });
 });
+
+/** Spellings from before the 1990 agreement; the plural is caught too. */
+const GRAFIAS_ANTIGAS = [
+  'Galiléia', 'Judéia', 'Iduméia', 'Cesaréia', 'Laodicéia', 'Cencréia', 'Arimatéia', 'Hebréia', 'Oséias', 'Finéias',
+  'Miquéias', 'Lóide', 'idéia', 'assembléia', 'platéia', 'européia', 'geléia', 'colméia', 'epopéia', 'estréia', 'jóia',
+  'bóia', 'jibóia', 'heróico', 'heróica', 'apóio', 'co-herdeiro', 'co-herdeira', 'freqüente', 'conseqüência',
+  'tranqüilo', 'agüentar', 'cinqüenta', 'iniqüidade', 'ungüento', 'lingüiça', 'argüir', 'vôo', 'enjôo', 'abençôo',
+  'perdôo', 'crêem', 'lêem', 'dêem', 'vêem', 'pára', 'pêlo', 'pólo',
+];
+const ANTIGA = new RegExp(`(?<![\\p{L}-])(?:${GRAFIAS_ANTIGAS.join('|')})s?(?![\\p{L}-])`, 'giu');
+
+describe('spelling of the app content', () => {
+  it('uses the current spelling in every summary, commentary and word-bank entry', () => {
+    const antigas = textosDoApp().flatMap(({ onde, texto }) => [...texto.matchAll(ANTIGA)].map((m) => `${onde}: ${m[0]}`));
+    expect(antigas).toEqual([]);
+  });
+});
