@@ -1,9 +1,17 @@
 // Shared helpers of the browser tests.
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const raizWww = resolve(__dirname, '../../dist/www');
+
+/** The Bible source the build read: VENDRASOL_FONTE_BIBLIA, or settings.json's `fonteBiblia`. */
+export function lerBiblia(): { chapters: string[][] }[] {
+  const raiz = resolve(__dirname, '../..');
+  const caminho = process.env.VENDRASOL_FONTE_BIBLIA || JSON.parse(readFileSync(resolve(raiz, 'settings.json'), 'utf8')).fonteBiblia;
+  return JSON.parse(readFileSync(resolve(raiz, caminho), 'utf8'));
+}
 
 export type Modo = 'http' | 'file';
 
