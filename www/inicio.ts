@@ -1,10 +1,10 @@
 // Home screen: continue-reading flag, Bible tile target, radio tile, verse of the day, background.
 import { config } from './lib/config';
 import { el, img } from './lib/dom';
-import { chavesLidas } from './lib/lidos';
+import { continuarLeituraArmazenado, garantirContinuarLeitura } from './lib/chaves/continuar-leitura';
+import { chavesLidas } from './lib/chaves/lidos';
 import { capitulosDe, tabelaLivros } from './lib/livros';
 import { compartilharImagem, interceptarLinksShell, linkPlayer } from './lib/shell';
-import { gravar, ler } from './lib/store';
 import { alvoBiblia, indiceDoDia, numeroFundo } from './inicio-regras';
 
 interface VersiculoInicio {
@@ -12,15 +12,13 @@ interface VersiculoInicio {
   referencia: string;
 }
 
-const CHAVE_CONTINUA = 'continuaLeitura';
-
-if (ler(CHAVE_CONTINUA) === null) gravar(CHAVE_CONTINUA, 'false');
+garantirContinuarLeitura();
 
 function montarLinkBiblia(): void {
   const link = document.getElementById('link_biblia');
   if (!link) return;
   const capitulos = tabelaLivros().map(capitulosDe);
-  link.setAttribute('href', alvoBiblia(ler(CHAVE_CONTINUA), chavesLidas(), capitulos));
+  link.setAttribute('href', alvoBiblia(continuarLeituraArmazenado(), chavesLidas(), capitulos));
 }
 
 const TITULOS_RADIO = [

@@ -1,16 +1,17 @@
 // A stand-in for the page's key-value store in node tests: installs `window.localStorage`
-// over a Map; with `recusar`, every write and removal throws as a full or disabled store does.
+// over a Map. `recusar` true makes every write and removal throw as a full or disabled store
+// does; a key as `recusar` refuses writes of that key alone.
 import { afterEach } from 'vitest';
 
 export interface Falso {
   dados: Map<string, string>;
-  recusar: boolean;
+  recusar: boolean | string;
 }
 
 export function armazenamentoFalso(inicial: Record<string, string> = {}): Falso {
   const f: Falso = { dados: new Map(Object.entries(inicial)), recusar: false };
-  const negar = () => {
-    if (f.recusar) throw new DOMException('cheio', 'QuotaExceededError');
+  const negar = (k?: string) => {
+    if (f.recusar === true || f.recusar === k) throw new DOMException('cheio', 'QuotaExceededError');
   };
   const localStorage = {
     get length() {
@@ -19,11 +20,11 @@ export function armazenamentoFalso(inicial: Record<string, string> = {}): Falso 
     key: (i: number) => [...f.dados.keys()][i] ?? null,
     getItem: (k: string) => f.dados.get(k) ?? null,
     setItem: (k: string, v: string) => {
-      negar();
+      negar(k);
       f.dados.set(k, String(v));
     },
     removeItem: (k: string) => {
-      negar();
+      negar(k);
       f.dados.delete(k);
     },
     clear: () => {

@@ -1,7 +1,7 @@
 // Settings screen: night mode, continue reading and mark colour, and the links to the shell.
 import { linkEmail, linkLojaAvaliar, linkLojaDesenvolvedor, linkTelaNativa, navegarShell } from '../lib/shell';
 import { COR_PADRAO, corMarcacao, gravarCor, gravarModoNoturno, modoNoturnoLigado } from '../lib/chaves/exibicao';
-import { gravar, ler } from '../lib/store';
+import { continuarLeitura, gravarContinuarLeitura } from '../lib/chaves/continuar-leitura';
 
 const aviso = document.getElementById('aviso') as HTMLParagraphElement;
 
@@ -23,7 +23,7 @@ function ligarCaixa(id: string, ligado: () => boolean, gravarFlag: (ligado: bool
 }
 
 ligarCaixa('modoNoturno', modoNoturnoLigado, gravarModoNoturno);
-ligarCaixa('continuaLeitura', () => ler('continuaLeitura') === 'true', (b) => gravar('continuaLeitura', b ? 'true' : 'false'));
+ligarCaixa('continuaLeitura', continuarLeitura, gravarContinuarLeitura);
 
 const atual = document.getElementById('cor_atual') as HTMLButtonElement;
 const menu = document.getElementById('menu_cores') as HTMLElement;

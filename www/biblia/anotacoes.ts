@@ -1,10 +1,10 @@
 // Notes list: every verse note with its verse, newest save first; filter by book, reverse,
 // share, delete, and edit in the reader.
-import { compararCanonico, entradaDaChave, mensagemReflexao, referencia, sufixoEntrada, type Entrada } from '../lib/anotacoes';
+import { compararCanonico, mensagemReflexao, referencia } from '../lib/anotacoes';
+import { apagarAnotacao, entradasAnotadas, lerAnotacao, lerDataAnotacao, type Entrada } from '../lib/chaves/marcas-anotacoes';
 import { el, expor, img } from '../lib/dom';
 import { linkLeitor, tabelaLivros } from '../lib/livros';
 import { compartilharTexto, interceptarLinksShell } from '../lib/shell';
-import { chaves, ler } from '../lib/store';
 import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro, preCarregar } from './listas';
 
 export const SEM_ANOTACOES = 'Você ainda não tem anotações.';
@@ -17,14 +17,10 @@ interface Nota extends Entrada {
 }
 
 function lerNotas(): Nota[] {
-  const notas: Nota[] = [];
-  for (const k of chaves()) {
-    if (!k.startsWith('anotacao_') || k.includes('_data')) continue;
-    const e = entradaDaChave(k, 'anotacao_', tabela);
-    if (!e) continue;
-    const data = ler(`anotacao_data_${sufixoEntrada(e)}`) ?? '';
-    notas.push({ ...e, data: ISO.test(data) ? data : '' });
-  }
+  const notas = entradasAnotadas(tabela).map((e): Nota => {
+    const data = lerDataAnotacao(e) ?? '';
+    return { ...e, data: ISO.test(data) ? data : '' };
+  });
   return notas.sort((a, b) => (a.data < b.data ? 1 : a.data > b.data ? -1 : compararCanonico(a, b)));
 }
 
@@ -41,12 +37,11 @@ const ref = (e: Entrada) => referencia(String(tabela[e.idLivro].titulo), e.capit
 
 function compartilharAnotacao(idLivro: number, capitulo: number, idVersiculo: number, textoVersiculo: string): void {
   const e = { idLivro, capitulo, idVersiculo };
-  compartilharTexto(mensagemReflexao(textoVersiculo, ref(e), ler(`anotacao_${sufixoEntrada(e)}`)));
+  compartilharTexto(mensagemReflexao(textoVersiculo, ref(e), lerAnotacao(e)));
 }
 
 function apagar(e: Nota, celula: HTMLElement): void {
-  const s = sufixoEntrada(e);
-  apagarEntrada(anotacoesOrdenadas, e, celula, [`anotacao_${s}`, `anotacao_data_${s}`], 'Não foi possível apagar a anotação. Tente novamente.', atualizarVazia);
+  apagarEntrada(anotacoesOrdenadas, e, celula, () => apagarAnotacao(e), 'Não foi possível apagar a anotação. Tente novamente.', atualizarVazia);
 }
 
 function celulaNota(e: Nota, texto: string, ordenada: boolean): HTMLElement {
@@ -57,7 +52,7 @@ function celulaNota(e: Nota, texto: string, ordenada: boolean): HTMLElement {
   celula.append(
     el('div', { class: 'linha_titulo' }, ref(e)),
     el('div', { class: 'celula_texto' }, texto),
-    el('div', { class: 'celula_anotacao' }, 'Minha reflexão: ' + (ler(`anotacao_${sufixoEntrada(e)}`) ?? '')),
+    el('div', { class: 'celula_anotacao' }, 'Minha reflexão: ' + (lerAnotacao(e) ?? '')),
     el('div', { class: 'celula_menu' }, ...(ordenada ? [compartilhar, editar, lixo] : [lixo, compartilhar, editar])),
   );
   return celula;

@@ -1,7 +1,7 @@
 // Chapter index of a book: one cell per chapter, two per row, each opening the reader. The
 // index marks the chapters already read; the template page (data-modelo) draws the plain grid.
 import { el, expor, img } from '../lib/dom';
-import { chaveCapitulo, chavesLidas } from '../lib/lidos';
+import { chaveCapitulo, chavesLidas } from '../lib/chaves/lidos';
 import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/livros';
 import { barraTitulo, livroDaConsulta } from './secao';
 

@@ -47,9 +47,8 @@ export function valoresLeitor(
   };
 }
 
-export const chaveMarca = (idLivro: number, capitulo: number, i: number) => `marcado_${idLivro}_${capitulo}_${i}`;
-export const chaveAnotacao = (idLivro: number, capitulo: number, i: number) => `anotacao_${idLivro}_${capitulo}_${i}`;
-export const chaveDataAnotacao = (idLivro: number, capitulo: number, i: number) => `anotacao_data_${idLivro}_${capitulo}_${i}`;
+/** The store entry of verse index i of the reader's chapter. */
+export const entradaVersiculo = (v: ValoresLeitor, i: number) => ({ idLivro: v.idLivro, capitulo: v.capitulo, idVersiculo: i });
 
 /** Caption of a verse's picture share. */
 export function legendaVersiculo(texto: string, titulo: string, capitulo: number, n: number): string {

@@ -4,7 +4,6 @@ import { carregarDados } from '../lib/carregar';
 import { passoArmazenado, TAMANHOS_LISTAS } from '../lib/chaves/exibicao';
 import { el, expor, img } from '../lib/dom';
 import { pastas, type RegistroLivro } from '../lib/livros';
-import { remover } from '../lib/store';
 
 export const TEXTO_INDISPONIVEL = 'Não foi possível carregar o texto deste versículo.';
 
@@ -87,9 +86,9 @@ export function icone(src: string, rotulo: string, acao: () => void): HTMLImageE
   return b;
 }
 
-/** Removes the entry's keys; on success drops its cell and takes it out of the list for good. */
-export function apagarEntrada<T>(lista: T[], e: T, celula: HTMLElement, chavesDaEntrada: string[], erro: string, depois: () => void): void {
-  if (!chavesDaEntrada.every((k) => remover(k))) {
+/** Removes the entry from the store; on success drops its cell and takes it out of the list for good. */
+export function apagarEntrada<T>(lista: T[], e: T, celula: HTMLElement, apagar: () => boolean, erro: string, depois: () => void): void {
+  if (!apagar()) {
     alert(erro);
     return;
   }

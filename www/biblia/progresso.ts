@@ -1,7 +1,7 @@
 // Reading progress: every book with its share of chapters read; complete books in the filled form.
 import { abreviarFrase } from '../lib/abreviar';
 import { el } from '../lib/dom';
-import { chavesLidas } from '../lib/lidos';
+import { chavesLidas } from '../lib/chaves/lidos';
 import { calcularPorcentagem, contarCapitulosLidosDoLivro, contarLivrosCompletos, totalCapitulos } from '../lib/leitura';
 import { capitulosDe, tabelaLivros } from '../lib/livros';
 import { barraTitulo } from './secao';

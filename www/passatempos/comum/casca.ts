@@ -2,10 +2,10 @@
 // notification overlay, end screen, best scores and restart. Each game plugs in its board,
 // its key effect, its scoring and its texts.
 import { el, expor } from '../../lib/dom';
-import { gravar, ler } from '../../lib/store';
+import { gravarRecordes, gravarSomMudo, lerNivel, lerRecordes, lerSomMudo, type ChavesJogo } from '../../lib/chaves/jogos';
 import { removerAcentos } from '../../lib/texto';
-import { ICONE_MUDO, ICONE_SOM, type ChavesJogo } from './inicio';
-import { lerRegistro, novoRegistro, TEMPO_RODADA, textoRelogio } from './regras';
+import { ICONE_MUDO, ICONE_SOM } from './inicio';
+import { novoRegistro, TEMPO_RODADA, textoRelogio } from './regras';
 
 export interface EstadoCasca {
   nivelAtual: string;
@@ -195,9 +195,9 @@ export function criarCasca(op: OpcoesCasca): Casca {
   function iniciarJogoNaPagina(): void {
     pararCronometro();
     cancelarPendentes();
-    estado.nivelAtual = ler(op.chaves.nivel) ?? 'facil';
-    const mudo = ler(op.chaves.mudo);
-    if (mudo !== null) estado.somMudo = mudo === 'true';
+    estado.nivelAtual = lerNivel(op.chaves) ?? 'facil';
+    const mudo = lerSomMudo(op.chaves.mudo);
+    if (mudo !== null) estado.somMudo = mudo;
     mostrarSom();
     telaJogo.hidden = false;
     telaFinal.hidden = true;
@@ -240,8 +240,8 @@ export function criarCasca(op: OpcoesCasca): Casca {
       `TEMPO: ${textoRelogio(TEMPO_RODADA - estado.tempoRestante)}`,
     );
     if (op.linhaExtraPlacar) placar.append(el('br'), op.linhaExtraPlacar());
-    const registro = novoRegistro(lerRegistro(ler(op.chaves.ranking)), estado.nivelAtual, final);
-    if (registro && !gravar(op.chaves.ranking, JSON.stringify(registro))) {
+    const registro = novoRegistro(lerRecordes(op.chaves.ranking), estado.nivelAtual, final);
+    if (registro && !gravarRecordes(op.chaves.ranking, registro)) {
       console.log('Não foi possível salvar a melhor pontuação.');
     }
     mesmoNivel.onclick = () => {
@@ -256,7 +256,7 @@ export function criarCasca(op: OpcoesCasca): Casca {
     mostrarSom();
     musica.muted = estado.somMudo;
     if (!estado.somMudo) tocar(musica, false);
-    gravar(op.chaves.mudo, String(estado.somMudo));
+    gravarSomMudo(op.chaves.mudo, estado.somMudo);
   });
   reiniciar.addEventListener('click', () => iniciarJogoNaPagina());
 

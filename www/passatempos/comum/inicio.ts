@@ -1,13 +1,7 @@
 // Start page of a word game: best scores, level buttons and the sound switch.
 import { el, expor } from '../../lib/dom';
-import { gravar, ler } from '../../lib/store';
-import { lerRegistro, NIVEIS, ROTULOS_NIVEIS, textoRanking } from './regras';
-
-export interface ChavesJogo {
-  nivel: string;
-  mudo: string;
-  ranking: string;
-}
+import { gravarNivel, gravarSomMudo, lerRecordes, lerSomMudo, type ChavesJogo } from '../../lib/chaves/jogos';
+import { NIVEIS, ROTULOS_NIVEIS, textoRanking } from './regras';
 
 export const ICONE_SOM = '🔊';
 export const ICONE_MUDO = '🔇';
@@ -48,27 +42,27 @@ export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
   );
 
   function iniciarJogo(nivel: string): void {
-    if (!gravar(chaves.nivel, nivel)) console.log('Não foi possível salvar o nível escolhido.');
-    gravar(chaves.mudo, String(mudo));
+    if (!gravarNivel(chaves, nivel)) console.log('Não foi possível salvar o nível escolhido.');
+    gravarSomMudo(chaves.mudo, mudo);
     location.href = 'jogo.html';
   }
 
   function carregarRanking(): void {
-    const registro = lerRegistro(ler(chaves.ranking));
+    const registro = lerRecordes(chaves.ranking);
     for (const n of NIVEIS) document.getElementById(`rank-${n}`)!.textContent = textoRanking(registro, n);
   }
 
   botaoSom.addEventListener('click', () => {
     mudo = !mudo;
     mostrarSom();
-    gravar(chaves.mudo, String(mudo));
+    gravarSomMudo(chaves.mudo, mudo);
   });
 
   expor({ iniciarJogo, carregarRanking });
   carregarRanking();
-  const guardado = ler(chaves.mudo);
+  const guardado = lerSomMudo(chaves.mudo);
   if (guardado !== null) {
-    mudo = guardado === 'true';
+    mudo = guardado;
     mostrarSom();
   }
 }

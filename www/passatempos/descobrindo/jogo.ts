@@ -1,4 +1,5 @@
 // Letter-guessing game page: the shared word game frame with this game's board and keys.
+import { CHAVES_DESCOBRINDO } from '../../lib/chaves/jogos';
 import { el, expor } from '../../lib/dom';
 import { criarCasca } from '../comum/casca';
 import {
@@ -32,7 +33,7 @@ const jogo: EstadoPalavras = {
 };
 
 const casca = criarCasca({
-  chaves: { nivel: 'nivelJogoDescobrindoPalavra', mudo: 'somMudoDescobrindoPalavra', ranking: 'rankingDescobrindoPalavra' },
+  chaves: CHAVES_DESCOBRINDO,
   musica: 'musica-fundo.mp3',
   somVitoria: 'som-vitoria.mp3',
   somDerrota: 'som-derrota.mp3',
