@@ -1,6 +1,7 @@
 // Start page of a word game: best scores, level buttons and the sound switch.
 import { el, expor } from '../../lib/dom';
-import { gravarNivel, gravarSomMudo, lerRecordes, lerSomMudo, type ChavesJogo } from '../../lib/chaves/jogos';
+import { gravarNivel, lerRecordes, type ChavesJogo } from '../../lib/chaves/jogos';
+import { criarSom } from '../../lib/sons';
 import { NIVEIS, ROTULOS_NIVEIS, textoRanking } from './regras';
 
 export const ICONE_SOM = '🔊';
@@ -13,9 +14,9 @@ export interface OpcoesInicio {
 }
 
 export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
-  let mudo = false;
+  const som = criarSom(null, chaves.mudo);
   const botaoSom = el('button', { id: 'mute-inicial', type: 'button', class: 'botao-som' }, ICONE_SOM);
-  const mostrarSom = () => (botaoSom.textContent = mudo ? ICONE_MUDO : ICONE_SOM);
+  const mostrarSom = () => (botaoSom.textContent = som.mudo ? ICONE_MUDO : ICONE_SOM);
 
   const caixaHistoria = el('div', { id: 'historia-jogo' });
   historia(caixaHistoria);
@@ -43,7 +44,7 @@ export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
 
   function iniciarJogo(nivel: string): void {
     if (!gravarNivel(chaves, nivel)) console.log('Não foi possível salvar o nível escolhido.');
-    gravarSomMudo(chaves.mudo, mudo);
+    som.definirMudo(som.mudo);
     location.href = 'jogo.html';
   }
 
@@ -53,16 +54,12 @@ export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
   }
 
   botaoSom.addEventListener('click', () => {
-    mudo = !mudo;
+    som.definirMudo(!som.mudo);
     mostrarSom();
-    gravarSomMudo(chaves.mudo, mudo);
   });
 
   expor({ iniciarJogo, carregarRanking });
   carregarRanking();
-  const guardado = lerSomMudo(chaves.mudo);
-  if (guardado !== null) {
-    mudo = guardado;
-    mostrarSom();
-  }
+  som.lerMudo();
+  mostrarSom();
 }

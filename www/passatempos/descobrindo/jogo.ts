@@ -1,6 +1,6 @@
 // Letter-guessing game page: the shared word game frame with this game's board and keys.
 import { CHAVES_DESCOBRINDO } from '../../lib/chaves/jogos';
-import { el, expor } from '../../lib/dom';
+import { el, expor, exporValores } from '../../lib/dom';
 import { criarCasca } from '../comum/casca';
 import {
   aplicarTecla,
@@ -147,7 +147,7 @@ function piscarErro(): void {
   void quadro.offsetWidth;
   linhas.forEach((l) => l.classList.add('erro'));
   const esta = ++fimPiscar;
-  casca.agendar(() => {
+  casca.rodada.depois(() => {
     if (esta === fimPiscar) linhas.forEach((l) => l.classList.remove('erro'));
   }, 500);
 }
@@ -183,8 +183,11 @@ expor({
   passarDicaParaProximaPalavra,
   verificarFimJogo,
 });
-for (const nome of ['palavras', 'palavraDica', 'maxErros', 'errosRestantes'] as const) {
-  Object.defineProperty(window, nome, { configurable: true, get: () => jogo[nome] });
-}
+exporValores({
+  palavras: () => jogo.palavras,
+  palavraDica: () => jogo.palavraDica,
+  maxErros: () => jogo.maxErros,
+  errosRestantes: () => jogo.errosRestantes,
+});
 
 casca.iniciarJogoNaPagina();
