@@ -35,7 +35,7 @@ export function linkRadio(): string {
 }
 
 function versiculosDoDia(): VersiculoInicio | null {
-  const lista = (window as unknown as { versiculos?: unknown }).versiculos;
+  const lista = window.versiculos;
   if (!Array.isArray(lista) || lista.length === 0) return null;
   const v = lista[indiceDoDia(new Date(), lista.length)] as Partial<VersiculoInicio> | null;
   return v && typeof v.texto === 'string' && typeof v.referencia === 'string' ? { texto: v.texto, referencia: v.referencia } : null;

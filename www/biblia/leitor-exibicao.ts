@@ -31,6 +31,6 @@ export function aplicarFonteLeitor(conteudo: HTMLElement): void {
 
 /** Applies a stored night mode through the night-mode script the page loaded. */
 export function configurarModoNoturnoLeitor(): void {
-  const f = (window as unknown as { configurarModoNoturno?: () => void }).configurarModoNoturno;
+  const f = window.configurarModoNoturno;
   if (typeof f === 'function') f();
 }

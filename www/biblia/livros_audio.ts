@@ -16,8 +16,8 @@ export const SEM_RESUMOS = 'Este livro ainda não tem resumos em áudio.';
 
 /** Chapters of the book that have a summary, from the packaged list. */
 function capitulosComResumo(n: number): number[] {
-  const mapa = (window as unknown as { capitulosComResumo?: Record<string, unknown> }).capitulosComResumo;
-  const lista = mapa && typeof mapa === 'object' ? mapa[String(n)] : undefined;
+  const mapa = window.capitulosComResumo;
+  const lista = mapa && typeof mapa === 'object' ? (mapa as Record<string, unknown>)[String(n)] : undefined;
   return Array.isArray(lista) ? lista.filter((c): c is number => Number.isInteger(c)) : [];
 }
 

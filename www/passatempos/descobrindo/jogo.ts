@@ -68,7 +68,7 @@ function montarRodada(): string | null {
 }
 
 function gerarPalavras(): boolean {
-  const banco = (window as unknown as { bancoPalavras?: unknown }).bancoPalavras;
+  const banco = window.bancoPalavras;
   const sorteadas = sortearPalavras(banco, casca.estado.nivelAtual, Math.random);
   if (!sorteadas) return false;
   jogo.palavras = sorteadas;
