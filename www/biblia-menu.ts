@@ -2,8 +2,8 @@
 import { el, img } from './lib/dom';
 import { chavesLidas, gravarLivrosCompletos } from './lib/chaves/lidos';
 import { calcularPorcentagem, contarLivrosCompletos, medalhaAtual, totalCapitulos } from './lib/leitura';
-import { tabelaLivros } from './lib/livros';
-import { CREDITO_AUDIO, CREDITO_TEXTO, montarCreditos } from './biblia/creditos';
+import { tabelaLivros } from './lib/tabela-livros';
+import { CREDITO_AUDIO, CREDITO_TEXTO, montarCreditos } from './biblia/secao/creditos';
 
 const tabela = tabelaLivros();
 const chaves = chavesLidas();

@@ -1,11 +1,10 @@
 // Home screen: continue-reading flag, Bible tile target, radio tile, verse of the day, background.
 import { config } from './lib/config';
 import { el, img } from './lib/dom';
-import { continuarLeituraArmazenado, garantirContinuarLeitura } from './lib/chaves/continuar-leitura';
-import { chavesLidas } from './lib/chaves/lidos';
-import { capitulosDe, tabelaLivros } from './lib/livros';
+import { garantirContinuarLeitura } from './lib/chaves/continuar-leitura';
+import { capitulosDe, tabelaLivros } from './lib/tabela-livros';
 import { compartilharImagem, interceptarLinksShell, linkPlayer } from './lib/shell';
-import { alvoBiblia, indiceDoDia, numeroFundo } from './inicio-regras';
+import { alvoBibliaArmazenado, indiceDoDia, numeroFundo } from './inicio/inicio-regras';
 
 interface VersiculoInicio {
   texto: string;
@@ -18,7 +17,7 @@ function montarLinkBiblia(): void {
   const link = document.getElementById('link_biblia');
   if (!link) return;
   const capitulos = tabelaLivros().map(capitulosDe);
-  link.setAttribute('href', alvoBiblia(continuarLeituraArmazenado(), chavesLidas(), capitulos));
+  link.setAttribute('href', alvoBibliaArmazenado(capitulos));
 }
 
 const TITULOS_RADIO = [
@@ -28,7 +27,7 @@ const TITULOS_RADIO = [
 ];
 
 /** The radio list: fixed titles, stream addresses from the settings in the same order. */
-export function linkRadio(): string {
+function linkRadio(): string {
   const urls = Array.isArray(config().radios) ? config().radios : [];
   const pares = TITULOS_RADIO.map((titulo, i) => ({ titulo, url: urls[i] })).filter((p) => typeof p.url === 'string' && p.url !== '');
   return linkPlayer('Rádio Gospel', pares.map((p) => p.url), pares.map((p) => p.titulo), ', ');
@@ -41,7 +40,7 @@ function versiculosDoDia(): VersiculoInicio | null {
   return v && typeof v.texto === 'string' && typeof v.referencia === 'string' ? { texto: v.texto, referencia: v.referencia } : null;
 }
 
-export function legendaInicio(v: VersiculoInicio): string {
+function legendaInicio(v: VersiculoInicio): string {
   return `\u201C${v.texto}\u201D - ${v.referencia}`;
 }
 

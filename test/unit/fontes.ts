@@ -49,3 +49,25 @@ export function importacoes(arquivo: string, fonte: string): Importacao[] {
   }
   return out;
 }
+
+/** Every page of www/ (relative to www/), and the page scripts: a .ts whose .js a page loads. */
+export function paginasEScripts(): { paginas: string[]; scripts: Set<string> } {
+  const paginas: string[] = [];
+  const visitar = (pasta: string) => {
+    for (const nome of readdirSync(pasta)) {
+      const p = join(pasta, nome);
+      if (statSync(p).isDirectory()) visitar(p);
+      else if (nome.endsWith('.html')) paginas.push(relative(raizWww, p).split('\\').join('/'));
+    }
+  };
+  visitar(raizWww);
+  const fontes = new Set(fontesWww());
+  const scripts = new Set<string>();
+  for (const pagina of paginas) {
+    for (const [, src] of lerFonte(pagina).matchAll(/<script[^>]*\bsrc="([^"]+)\.js"/g)) {
+      const ts = relative(raizWww, resolve(raizWww, dirname(pagina), src + '.ts')).split('\\').join('/');
+      if (fontes.has(ts)) scripts.add(ts);
+    }
+  }
+  return { paginas, scripts };
+}

@@ -1,13 +1,13 @@
 // Notes list: every verse note with its verse, newest save first; filter by book, reverse,
 // share, delete, and edit in the reader.
-import { compararCanonico, mensagemReflexao, referencia } from '../lib/anotacoes';
+import { compararCanonico, mensagemReflexao, referencia } from '../lib/notas';
 import { apagarAnotacao, entradasAnotadas, lerAnotacao, lerDataAnotacao, type Entrada } from '../lib/chaves/marcas-anotacoes';
 import { el, expor, img } from '../lib/dom';
-import { linkLeitor, tabelaLivros } from '../lib/livros';
+import { linkLeitor, tabelaLivros } from '../lib/tabela-livros';
 import { compartilharTexto, interceptarLinksShell } from '../lib/shell';
-import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro, preCarregar } from './listas';
+import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro, preCarregar } from './listas/listas';
 
-export const SEM_ANOTACOES = 'Você ainda não tem anotações.';
+const SEM_ANOTACOES = 'Você ainda não tem anotações.';
 
 const tabela = tabelaLivros();
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;

@@ -2,10 +2,10 @@
 // reverses the list.
 import { el, img } from '../lib/dom';
 import { capituloDaChave, chavesLidas } from '../lib/chaves/lidos';
-import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/livros';
-import { barraTitulo } from './secao';
+import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo } from './secao/secao';
 
-export const VAZIO = 'Nenhum capítulo marcado como lido ainda.';
+const VAZIO = 'Nenhum capítulo marcado como lido ainda.';
 
 const tabela = tabelaLivros();
 const menu = el('main', { id: 'menu', class: 'lista' });

@@ -2,8 +2,8 @@
 // index marks the chapters already read; the template page (data-modelo) draws the plain grid.
 import { el, expor, img } from '../lib/dom';
 import { chaveCapitulo, chavesLidas } from '../lib/chaves/lidos';
-import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/livros';
-import { barraTitulo, livroDaConsulta } from './secao';
+import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo, livroDaConsulta } from './secao/secao';
 
 const tabela = tabelaLivros();
 const livro = livroDaConsulta(new URLSearchParams(location.search));

@@ -2,8 +2,8 @@
 import { el } from '../lib/dom';
 import { chavesLidas } from '../lib/chaves/lidos';
 import { calcularPorcentagem, contarCapitulosLidosDoLivro } from '../lib/leitura';
-import { capitulosDe, tabelaLivros } from '../lib/livros';
-import { barraTitulo, faixaLivros, testamentoDaConsulta } from './secao';
+import { capitulosDe, tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo, faixaLivros, testamentoDaConsulta } from './secao/secao';
 
 const tabela = tabelaLivros();
 const t = testamentoDaConsulta(new URLSearchParams(location.search));

@@ -1,14 +1,14 @@
 // Marked-verse list: every marked verse in Bible order; filter by book, reverse, share as a
 // picture, delete.
-import { compararCanonico, referencia } from '../lib/anotacoes';
+import { compararCanonico, referencia } from '../lib/notas';
 import { desmarcar, entradasMarcadas, type Entrada } from '../lib/chaves/marcas-anotacoes';
 import { el, expor, img } from '../lib/dom';
-import { tabelaLivros } from '../lib/livros';
+import { tabelaLivros } from '../lib/tabela-livros';
 import { galeria, interceptarLinksShell, linkCompartilharImagem } from '../lib/shell';
 import { capitalizeFirstLetter } from '../lib/texto';
-import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro } from './listas';
+import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro } from './listas/listas';
 
-export const SEM_MARCADOS = 'Você ainda não tem versículos marcados.';
+const SEM_MARCADOS = 'Você ainda não tem versículos marcados.';
 
 const tabela = tabelaLivros();
 const marcados: Entrada[] = entradasMarcadas(tabela).sort(compararCanonico);

@@ -1,9 +1,9 @@
 // Search form: term, options, scope and book, and the recent terms.
 import { comTermo, gravarHistoricoBuscas, lerHistoricoBuscas, MAXIMO_HISTORICO } from '../lib/chaves/historico-buscas';
 import { el, expor, exporValores } from '../lib/dom';
-import { linkResultados } from './historico';
-import { ligarFonteWeb } from './pagina';
-import { livrosBiblia } from './livros-busca';
+import { linkResultados } from './comum/link-resultados';
+import { ligarFonteWeb } from './comum/pagina';
+import { livrosBiblia } from './comum/livros-busca';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const caixa = $<HTMLInputElement>('caixa');

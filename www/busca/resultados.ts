@@ -1,7 +1,7 @@
 // Results screen: reads the scope's chapter files one at a time, tests every verse, and
 // writes all hits once, after the last file.
 import { el, expor } from '../lib/dom';
-import { livrosBiblia, mapaLivros } from './livros-busca';
+import { livrosBiblia, mapaLivros } from './comum/livros-busca';
 import {
   acertosDoCapitulo,
   caminhoCapitulo,
@@ -14,8 +14,8 @@ import {
   trechos,
   type Acerto,
   type Opcoes,
-} from './motor';
-import { ligarFonteWeb } from './pagina';
+} from './comum/motor';
+import { ligarFonteWeb } from './comum/pagina';
 
 const params = new URLSearchParams(location.search);
 const termo = params.get('termo') ?? '';

@@ -1,6 +1,6 @@
 // Counting over the read-chapter record: chapters read per book, percentages, complete books
 // and the medals they earn.
-import { capitulosDe, type RegistroLivro } from './livros';
+import { capitulosDe, type RegistroLivro } from './tabela-livros';
 import { chavesLidas, livroDaChave } from './chaves/lidos';
 
 /** How many keys of the record belong to the book; an absent or unreadable record gives 0. */

@@ -2,7 +2,7 @@
 //   `marcado_<b>_<c>_<v>` = "true" while the verse is marked (an unmarked verse has no key);
 //   `anotacao_<b>_<c>_<v>` the note text, with `anotacao_data_<b>_<c>_<v>` the ISO time of its
 //   last save. Writes return whether the store took them.
-import { capitulosDe, type RegistroLivro } from '../livros';
+import { capitulosDe, type RegistroLivro } from '../tabela-livros';
 import { chaves, gravar, ler, remover } from '../store';
 
 export interface Entrada {

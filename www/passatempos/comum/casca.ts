@@ -7,7 +7,7 @@ import { el, expor, exporValores } from '../../lib/dom';
 import { criarRodada, type Rodada } from '../../lib/rodada';
 import { criarSom } from '../../lib/sons';
 import { removerAcentos } from '../../lib/texto';
-import { ICONE_MUDO, ICONE_SOM } from './inicio';
+import { ICONE_MUDO, ICONE_SOM } from './tela-inicial';
 import { novoRegistro, TEMPO_RODADA, textoRelogio } from './regras';
 
 export interface EstadoCasca {

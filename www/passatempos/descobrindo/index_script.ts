@@ -1,7 +1,7 @@
 // Start page of the letter-guessing game.
 import { CHAVES_DESCOBRINDO } from '../../lib/chaves/jogos';
 import { el } from '../../lib/dom';
-import { montarTelaInicial } from '../comum/inicio';
+import { montarTelaInicial } from '../comum/tela-inicial';
 import { versiculoDoCapitulo } from '../comum/versiculo';
 
 montarTelaInicial({

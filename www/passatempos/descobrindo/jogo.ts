@@ -12,7 +12,7 @@ import {
   completarSeRevelada,
   type EstadoPalavras,
   type PalavraSorteada,
-} from './logica';
+} from './regras/logica';
 
 const ERRO_SORTEIO = 'Não foi possível selecionar palavras. Tente outro nível.';
 

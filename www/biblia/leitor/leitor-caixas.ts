@@ -1,10 +1,10 @@
 // Commentary and note boxes of the reader.
-import { LIMITE_ANOTACAO, mensagemReflexao, referencia } from '../lib/anotacoes';
-import { enderecoComentario, lerComentario } from '../lib/comentario';
-import { config } from '../lib/config';
-import { el, expor, img } from '../lib/dom';
-import { compartilharTexto } from '../lib/shell';
-import { gravarAnotacao, lerAnotacao } from '../lib/chaves/marcas-anotacoes';
+import { LIMITE_ANOTACAO, mensagemReflexao, referencia } from '../../lib/notas';
+import { enderecoComentario, lerComentario } from '../../lib/comentario';
+import { config } from '../../lib/config';
+import { el, expor, img } from '../../lib/dom';
+import { compartilharTexto } from '../../lib/shell';
+import { gravarAnotacao, lerAnotacao } from '../../lib/chaves/marcas-anotacoes';
 import { entradaVersiculo, type ValoresLeitor } from './leitor-valores';
 import type { ListaVersiculos } from './leitor-versiculos';
 

@@ -1,6 +1,6 @@
 // Display settings of the reader: mark colour, font size, night mode.
-import { corMarcacao, gravarPasso, PASSO_MAXIMO, passoLeitura, TAMANHOS_LEITURA } from '../lib/chaves/exibicao';
-import { expor, exporValores } from '../lib/dom';
+import { corMarcacao, gravarPasso, PASSO_MAXIMO, passoLeitura, TAMANHOS_LEITURA } from '../../lib/chaves/exibicao';
+import { expor, exporValores } from '../../lib/dom';
 
 export function aplicarCorMarcacao(): void {
   const estilo = document.createElement('style');

@@ -1,7 +1,7 @@
 // Page values of the chapter reader, set up from the query and the book table.
-import { inteiroDaConsulta, limitar } from '../lib/consulta';
-import { capitulosDe, pastas, type RegistroLivro } from '../lib/livros';
-import { adicionarZeros } from '../lib/texto';
+import { inteiroDaConsulta, limitar } from '../../lib/consulta';
+import { capitulosDe, pastas, type RegistroLivro } from '../../lib/tabela-livros';
+import { adicionarZeros } from '../../lib/texto';
 
 export interface ValoresLeitor {
   livro: number;

@@ -1,5 +1,6 @@
 // Rules of the home screen, kept apart from the page so tests can drive them.
-import { capituloDaChave } from './lib/chaves/lidos';
+import { continuarLeituraArmazenado } from '../lib/chaves/continuar-leitura';
+import { capituloDaChave, chavesLidas } from '../lib/chaves/lidos';
 
 /** Where the Bible tile leads: the section menu, or the reader at the chapter after the last one read. */
 export function alvoBiblia(continua: string | null, chavesLidas: string[], capitulosPorLivro: number[]): string {
@@ -13,6 +14,11 @@ export function alvoBiblia(continua: string | null, chavesLidas: string[], capit
   const { livro, capitulo } = ultimo;
   if (capitulo === total) return livro === capitulosPorLivro.length ? leitor(livro, capitulo) : leitor(livro + 1, 1);
   return leitor(livro, capitulo + 1);
+}
+
+/** The Bible tile's target from the stored flag and reading record. */
+export function alvoBibliaArmazenado(capitulosPorLivro: number[]): string {
+  return alvoBiblia(continuarLeituraArmazenado(), chavesLidas(), capitulosPorLivro);
 }
 
 function leitor(livro: number, capitulo: number): string {

@@ -1,8 +1,8 @@
 // Verse list of the chapter reader: cells, menus, marks and the picture share.
-import { el, img } from '../lib/dom';
-import { compartilharImagem, galeria } from '../lib/shell';
-import { desmarcar, lerAnotacao, marcado as estaMarcado, marcar } from '../lib/chaves/marcas-anotacoes';
-import { capitalizeFirstLetter } from '../lib/texto';
+import { el, img } from '../../lib/dom';
+import { compartilharImagem, galeria } from '../../lib/shell';
+import { desmarcar, lerAnotacao, marcado as estaMarcado, marcar } from '../../lib/chaves/marcas-anotacoes';
+import { capitalizeFirstLetter } from '../../lib/texto';
 import { entradaVersiculo, legendaVersiculo, type ValoresLeitor } from './leitor-valores';
 
 const IMG = '../imagens/';

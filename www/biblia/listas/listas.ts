@@ -1,9 +1,9 @@
 // Shared by the notes list and the marked-verse list: verse texts from the chapter files, the
 // list font sizes, the book filter and the list's title bar.
-import { carregarDados } from '../lib/carregar';
-import { passoArmazenado, TAMANHOS_LISTAS } from '../lib/chaves/exibicao';
-import { el, expor, img } from '../lib/dom';
-import { pastas, type RegistroLivro } from '../lib/livros';
+import { carregarDados } from '../../lib/carregar';
+import { passoArmazenado, TAMANHOS_LISTAS } from '../../lib/chaves/exibicao';
+import { el, expor, img } from '../../lib/dom';
+import { pastas, type RegistroLivro } from '../../lib/tabela-livros';
 
 export const TEXTO_INDISPONIVEL = 'Não foi possível carregar o texto deste versículo.';
 
