@@ -3,7 +3,7 @@
 //   sound off      "true" when muted, "false" when not; absent: sound on (null here);
 //   best scores    a JSON object with one member per level id holding that level's best
 //                  score; absent or unreadable: an empty record.
-import { gravar, ler } from '../store';
+import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
   nivel: string;
@@ -32,7 +32,7 @@ export function lerSomMudo(chave: string): boolean | null {
 }
 
 export function gravarSomMudo(chave: string, mudo: boolean): boolean {
-  return gravar(chave, String(mudo));
+  return gravarFlag(chave, mudo);
 }
 
 export type Registro = Record<string, unknown>;
