@@ -6,15 +6,6 @@ import { pathToFileURL } from 'node:url';
 
 export const raizWww = resolve(__dirname, '../../dist/www');
 
-/** The Bible source the build read: VENDRASOL_FONTE_BIBLIA, or settings.json's `fonteBiblia`. */
-export function lerBiblia(): { chapters: string[][] }[] {
-  const raiz = resolve(__dirname, '../..');
-  const caminho = process.env.VENDRASOL_FONTE_BIBLIA || JSON.parse(readFileSync(resolve(raiz, 'settings.json'), 'utf8')).fonteBiblia;
-  return JSON.parse(readFileSync(resolve(raiz, caminho), 'utf8'));
-}
-
-export type Modo = 'http' | 'file';
-
 /** Address of an app page, over the local server or straight from the build folder. */
 export function enderecoApp(caminho: string, modo: Modo = 'http'): string {
   if (modo === 'file') {

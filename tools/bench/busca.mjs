@@ -126,7 +126,7 @@ try {
 
   // The floor: the page's own matching, bundled from its source, over every verse in memory.
   const { outputFiles } = await build({
-    stdin: { contents: "export * from './motor';", resolveDir: resolve(raiz, 'www/busca'), loader: 'ts' },
+    stdin: { contents: "export * from './motor';", resolveDir: resolve(raiz, 'www/busca/comum'), loader: 'ts' },
     bundle: true, format: 'iife', globalName: 'motorBusca', write: false, target: 'es2020',
   });
   const fonte = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')).map((l) => l.chapters);

@@ -31,7 +31,7 @@ const padrao: Configuracao = {
 };
 
 export function config(): Configuracao {
-  const c = (window as unknown as { configuracao?: Partial<Configuracao> }).configuracao;
+  const c = window.configuracao;
   return { ...padrao, ...(c && typeof c === 'object' ? c : {}) };
 }
 

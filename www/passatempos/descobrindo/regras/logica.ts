@@ -1,5 +1,5 @@
 // Letter-guessing rules: the draw, a key's effect, the clue word and the final score.
-import { removerAcentos } from '../../lib/texto';
+import { removerAcentos } from '../../../lib/texto';
 
 export const TABELA_NIVEIS: Record<string, { palavras: number; erros: number }> = {
   facil: { palavras: 3, erros: 5 },

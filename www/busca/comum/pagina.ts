@@ -1,5 +1,5 @@
 // Set-up shared by the two search pages.
-import { config } from '../lib/config';
+import { config } from '../../lib/config';
 
 /** Links the remote web-font style sheet of the setting, when one is set; it never holds up the page. */
 export function ligarFonteWeb(): void {

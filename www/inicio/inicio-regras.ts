@@ -1,22 +1,24 @@
 // Rules of the home screen, kept apart from the page so tests can drive them.
+import { continuarLeitura } from '../lib/chaves/continuar-leitura';
+import { capituloDaChave, chavesLidas } from '../lib/chaves/lidos';
 
 /** Where the Bible tile leads: the section menu, or the reader at the chapter after the last one read. */
-export function alvoBiblia(continua: string | null, chavesLidas: string[], capitulosPorLivro: number[]): string {
+export function alvoBiblia(continua: boolean, chavesLidas: string[], capitulosPorLivro: number[]): string {
   const menu = 'biblia.html';
-  if (continua !== 'true') return menu;
+  if (!continua) return menu;
   if (chavesLidas.length === 0) return leitor(1, 1);
-  const [b, c] = chavesLidas[chavesLidas.length - 1].split('_');
-  const livro = inteiro(b);
-  const capitulo = inteiro(c);
-  const total = livro !== null ? capitulosPorLivro[livro - 1] : undefined;
+  const ultimo = capituloDaChave(chavesLidas[chavesLidas.length - 1]);
+  const total = ultimo ? capitulosPorLivro[ultimo.livro - 1] : undefined;
   // An entry that names no book of the table leads to the menu; the reader bounds the chapter.
-  if (livro === null || capitulo === null || total === undefined) return menu;
+  if (!ultimo || total === undefined) return menu;
+  const { livro, capitulo } = ultimo;
   if (capitulo === total) return livro === capitulosPorLivro.length ? leitor(livro, capitulo) : leitor(livro + 1, 1);
   return leitor(livro, capitulo + 1);
 }
 
-function inteiro(t: string | undefined): number | null {
-  return t !== undefined && /^\d+$/.test(t) ? Number(t) : null;
+/** The Bible tile's target from the stored flag and reading record. */
+export function alvoBibliaArmazenado(capitulosPorLivro: number[]): string {
+  return alvoBiblia(continuarLeitura(), chavesLidas(), capitulosPorLivro);
 }
 
 function leitor(livro: number, capitulo: number): string {

@@ -1,11 +1,11 @@
 // Commentary and note boxes of the reader.
-import { LIMITE_ANOTACAO, mensagemReflexao, referencia } from '../lib/anotacoes';
-import { enderecoComentario, lerComentario } from '../lib/comentario';
-import { config } from '../lib/config';
-import { el, expor, img } from '../lib/dom';
-import { compartilharTexto } from '../lib/shell';
-import { gravar, ler, remover } from '../lib/store';
-import { chaveAnotacao, chaveDataAnotacao, type ValoresLeitor } from './leitor-valores';
+import { LIMITE_ANOTACAO, mensagemReflexao, referencia } from '../../lib/notas';
+import { enderecoComentario, lerComentario } from '../../lib/comentario';
+import { config } from '../../lib/config';
+import { el, expor, img } from '../../lib/dom';
+import { compartilharTexto } from '../../lib/shell';
+import { gravarAnotacao, lerAnotacao } from '../../lib/chaves/marcas-anotacoes';
+import { entradaVersiculo, type ValoresLeitor } from './leitor-valores';
 import type { ListaVersiculos } from './leitor-versiculos';
 
 const IMG = '../imagens/';
@@ -138,20 +138,8 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
     mensagem.hidden = false;
   };
 
-  /** Writes note and time together; on a refused write the previous values are put back. */
-  function gravarAnotacao(index: number, texto: string): boolean {
-    const chave = chaveAnotacao(v.idLivro, v.capitulo, index);
-    const chaveData = chaveDataAnotacao(v.idLivro, v.capitulo, index);
-    const antes = [ler(chave), ler(chaveData)] as const;
-    if (gravar(chave, texto) && gravar(chaveData, new Date().toISOString())) return true;
-    const repor = (k: string, valor: string | null) => (valor === null ? remover(k) : gravar(k, valor));
-    repor(chave, antes[0]);
-    repor(chaveData, antes[1]);
-    return false;
-  }
-
   const compartilharAnotacao: Abrir = (index, texto, livro, capitulo, versiculoNum) => {
-    const nota = ler(chaveAnotacao(v.idLivro, v.capitulo, index));
+    const nota = lerAnotacao(entradaVersiculo(v, index));
     compartilharTexto(mensagemReflexao(texto, referencia(livro, capitulo, versiculoNum), nota));
   };
 
@@ -160,7 +148,7 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
     caixaAnot.hidden = false;
     atualizarRolagem();
     cabecalho(versoAnot, referencia(livro, capitulo, versiculoNum), texto);
-    area.value = ler(chaveAnotacao(v.idLivro, v.capitulo, index)) ?? '';
+    area.value = lerAnotacao(entradaVersiculo(v, index)) ?? '';
     contar();
     mensagem.hidden = true;
     compartilharAnotAtual = () => compartilharAnotacao(index, texto, livro, capitulo, versiculoNum);
@@ -169,7 +157,7 @@ export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
       mensagem.hidden = true;
       if (valor === '') return avisar(TEXTOS.vazia, false);
       if (valor.length > LIMITE_ANOTACAO) return avisar(TEXTOS.longa, false);
-      if (!gravarAnotacao(index, valor)) return avisar(TEXTOS.recusada, false);
+      if (!gravarAnotacao(entradaVersiculo(v, index), valor, new Date().toISOString())) return avisar(TEXTOS.recusada, false);
       avisar(TEXTOS.salva, true);
       document.getElementById(`versiculo_texto_${index}`)?.classList.add('versiculo-com-anotacao');
       lista.adicionarIconeAnotacao(index);

@@ -12,7 +12,7 @@ export const pastas: readonly string[] = tabela.map((l) => l.pasta);
 
 /** The book table the page loaded, or the app's own table when it is missing. */
 export function tabelaLivros(): RegistroLivro[] {
-  const b = (window as unknown as { biblia?: unknown }).biblia;
+  const b = window.biblia;
   if (Array.isArray(b) && b.length === 66) return b as RegistroLivro[];
   return tabela.map((l) => ({ titulo: l.titulo, capitulos: l.capitulos, audio: '' }));
 }

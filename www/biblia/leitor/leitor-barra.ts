@@ -1,7 +1,7 @@
 // Bottom bar of the reader: chapter arrows, counter and read mark.
-import { el, expor, img } from '../lib/dom';
-import { chaveCapitulo, chavesLidas, gravarLidos } from '../lib/lidos';
-import { capitulosDe, linkLeitor, type RegistroLivro } from '../lib/livros';
+import { el, expor, img } from '../../lib/dom';
+import { chaveCapitulo, chavesLidas, gravarLidos } from '../../lib/chaves/lidos';
+import { capitulosDe, linkLeitor, type RegistroLivro } from '../../lib/tabela-livros';
 import type { ValoresLeitor } from './leitor-valores';
 
 const IMG = '../imagens/';

@@ -1,6 +1,6 @@
 // Matching and highlighting of the Bible text search, as plain functions.
-import { linkLeitor } from '../lib/livros';
-import { removerAcentos } from '../lib/texto';
+import { linkLeitor } from '../../lib/tabela-livros';
+import { removerAcentos } from '../../lib/texto';
 import { ehLivro, livrosBiblia, mapaLivros, numeroDoLivro } from './livros-busca';
 
 export interface Opcoes {

@@ -1,5 +1,5 @@
 // The search's own book lists and book map, taken at build time from the app's book table.
-import tabela from '../../content/livros.json';
+import tabela from '../../../content/livros.json';
 
 export interface EntradaMapa {
   pasta: string;

@@ -1,6 +1,6 @@
 // Pieces shared by the Bible section's screens: title bar, testament and book from the query.
-import { inteiroDaConsulta, limitar } from '../lib/consulta';
-import { el } from '../lib/dom';
+import { inteiroDaConsulta, limitar } from '../../lib/consulta';
+import { el } from '../../lib/dom';
 
 export interface Testamento {
   /** Page title, "Antigo Testamento" or "Novo Testamento". */

@@ -1,6 +1,6 @@
 // Credits block: fixed lines, then the narrator and the rights holder from the settings.
-import { config } from '../lib/config';
-import { el } from '../lib/dom';
+import { config } from '../../lib/config';
+import { el } from '../../lib/dom';
 
 export const CREDITO_TEXTO = '- Bíblia (Texto) - Almeida Corrigida Fiel (ACF Edição 2011)';
 export const CREDITO_AUDIO = '- Bíblia (Áudio) - Almeida Corrigida Fiel (ACF Edição 1995)';

@@ -1,7 +1,7 @@
 // Page values of the chapter reader, set up from the query and the book table.
-import { inteiroDaConsulta, limitar } from '../lib/consulta';
-import { capitulosDe, pastas, type RegistroLivro } from '../lib/livros';
-import { adicionarZeros } from '../lib/texto';
+import { inteiroDaConsulta, limitar } from '../../lib/consulta';
+import { capitulosDe, pastas, type RegistroLivro } from '../../lib/tabela-livros';
+import { adicionarZeros } from '../../lib/texto';
 
 export interface ValoresLeitor {
   livro: number;
@@ -47,9 +47,8 @@ export function valoresLeitor(
   };
 }
 
-export const chaveMarca = (idLivro: number, capitulo: number, i: number) => `marcado_${idLivro}_${capitulo}_${i}`;
-export const chaveAnotacao = (idLivro: number, capitulo: number, i: number) => `anotacao_${idLivro}_${capitulo}_${i}`;
-export const chaveDataAnotacao = (idLivro: number, capitulo: number, i: number) => `anotacao_data_${idLivro}_${capitulo}_${i}`;
+/** The store entry of verse index i of the reader's chapter. */
+export const entradaVersiculo = (v: ValoresLeitor, i: number) => ({ idLivro: v.idLivro, capitulo: v.capitulo, idVersiculo: i });
 
 /** Caption of a verse's picture share. */
 export function legendaVersiculo(texto: string, titulo: string, capitulo: number, n: number): string {

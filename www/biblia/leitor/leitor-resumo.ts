@@ -1,7 +1,7 @@
 // Chapter summary box at the top of the reader's content area, with its audio.
-import { carregarDados } from '../lib/carregar';
-import { el } from '../lib/dom';
-import { criarPlayer } from '../lib/player';
+import { carregarDados } from '../../lib/carregar';
+import { el } from '../../lib/dom';
+import { criarPlayer } from '../../lib/player';
 import type { ValoresLeitor } from './leitor-valores';
 
 const MOSTRAR = 'Mostrar Resumo do Capítulo';

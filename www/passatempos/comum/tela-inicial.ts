@@ -1,13 +1,8 @@
 // Start page of a word game: best scores, level buttons and the sound switch.
 import { el, expor } from '../../lib/dom';
-import { gravar, ler } from '../../lib/store';
-import { lerRegistro, NIVEIS, ROTULOS_NIVEIS, textoRanking } from './regras';
-
-export interface ChavesJogo {
-  nivel: string;
-  mudo: string;
-  ranking: string;
-}
+import { gravarNivel, lerRecordes, type ChavesJogo } from '../../lib/chaves/jogos';
+import { criarSom } from '../../lib/sons';
+import { NIVEIS, ROTULOS_NIVEIS, textoRanking } from './regras';
 
 export const ICONE_SOM = '🔊';
 export const ICONE_MUDO = '🔇';
@@ -19,9 +14,9 @@ export interface OpcoesInicio {
 }
 
 export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
-  let mudo = false;
+  const som = criarSom(null, chaves.mudo);
   const botaoSom = el('button', { id: 'mute-inicial', type: 'button', class: 'botao-som' }, ICONE_SOM);
-  const mostrarSom = () => (botaoSom.textContent = mudo ? ICONE_MUDO : ICONE_SOM);
+  const mostrarSom = () => (botaoSom.textContent = som.mudo ? ICONE_MUDO : ICONE_SOM);
 
   const caixaHistoria = el('div', { id: 'historia-jogo' });
   historia(caixaHistoria);
@@ -48,27 +43,23 @@ export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
   );
 
   function iniciarJogo(nivel: string): void {
-    if (!gravar(chaves.nivel, nivel)) console.log('Não foi possível salvar o nível escolhido.');
-    gravar(chaves.mudo, String(mudo));
+    if (!gravarNivel(chaves, nivel)) console.log('Não foi possível salvar o nível escolhido.');
+    som.definirMudo(som.mudo);
     location.href = 'jogo.html';
   }
 
   function carregarRanking(): void {
-    const registro = lerRegistro(ler(chaves.ranking));
+    const registro = lerRecordes(chaves.ranking);
     for (const n of NIVEIS) document.getElementById(`rank-${n}`)!.textContent = textoRanking(registro, n);
   }
 
   botaoSom.addEventListener('click', () => {
-    mudo = !mudo;
+    som.definirMudo(!som.mudo);
     mostrarSom();
-    gravar(chaves.mudo, String(mudo));
   });
 
   expor({ iniciarJogo, carregarRanking });
   carregarRanking();
-  const guardado = ler(chaves.mudo);
-  if (guardado !== null) {
-    mudo = guardado === 'true';
-    mostrarSom();
-  }
+  som.lerMudo();
+  mostrarSom();
 }

@@ -1,9 +1,9 @@
 // Verse list of the chapter reader: cells, menus, marks and the picture share.
-import { el, img } from '../lib/dom';
-import { compartilharImagem, galeria } from '../lib/shell';
-import { gravar, ler, remover } from '../lib/store';
-import { capitalizeFirstLetter } from '../lib/texto';
-import { chaveAnotacao, chaveMarca, legendaVersiculo, type ValoresLeitor } from './leitor-valores';
+import { el, img } from '../../lib/dom';
+import { compartilharImagem, galeria } from '../../lib/shell';
+import { desmarcar, lerAnotacao, marcado as estaMarcado, marcar } from '../../lib/chaves/marcas-anotacoes';
+import { capitalizeFirstLetter } from '../../lib/texto';
+import { entradaVersiculo, legendaVersiculo, type ValoresLeitor } from './leitor-valores';
 
 const IMG = '../imagens/';
 
@@ -29,8 +29,8 @@ export function montarListaVersiculos(v: ValoresLeitor, versiculo: unknown[], ac
 
   const celulas: HTMLElement[] = [];
   const detalhes = (i: number): HTMLDetailsElement | null => (celulas[i]?.firstElementChild as HTMLDetailsElement) ?? null;
-  const marcado = (i: number) => ler(chaveMarca(v.idLivro, v.capitulo, i)) === 'true';
-  const temAnotacao = (i: number) => (ler(chaveAnotacao(v.idLivro, v.capitulo, i)) ?? '').trim() !== '';
+  const marcado = (i: number) => estaMarcado(entradaVersiculo(v, i));
+  const temAnotacao = (i: number) => (lerAnotacao(entradaVersiculo(v, i)) ?? '').trim() !== '';
 
   function fecharMenusVersiculos(exceptIndex: number): void {
     for (let i = 0; i < textos.length; i++) {
@@ -45,15 +45,15 @@ export function montarListaVersiculos(v: ValoresLeitor, versiculo: unknown[], ac
 
   function marcarDesmarcarVersiculo(i: number): void {
     if (i < 0 || i >= textos.length) return;
-    const chave = chaveMarca(v.idLivro, v.capitulo, i);
+    const e = entradaVersiculo(v, i);
     const d = detalhes(i);
     const icone = iconeMarca(i);
-    if (ler(chave) === 'true') {
-      if (remover(chave)) {
+    if (estaMarcado(e)) {
+      if (desmarcar(e)) {
         if (icone) icone.src = IMG + 'ico_marca.png';
         d?.classList.remove('marcado');
       }
-    } else if (gravar(chave, 'true')) {
+    } else if (marcar(e)) {
       if (icone) icone.src = IMG + 'ico_desmarca.png';
       d?.classList.add('marcado');
     } else {

@@ -1,9 +1,9 @@
 // Shared by the notes list and the marked-verse list: verse texts from the chapter files, the
 // list font sizes, the book filter and the list's title bar.
-import { carregarDados } from '../lib/carregar';
-import { el, img } from '../lib/dom';
-import { pastas, type RegistroLivro } from '../lib/livros';
-import { ler, remover } from '../lib/store';
+import { carregarDados } from '../../lib/carregar';
+import { passoArmazenado, TAMANHOS_LISTAS } from '../../lib/chaves/exibicao';
+import { el, expor, img } from '../../lib/dom';
+import { pastas, type RegistroLivro } from '../../lib/tabela-livros';
 
 export const TEXTO_INDISPONIVEL = 'Não foi possível carregar o texto deste versículo.';
 
@@ -52,22 +52,14 @@ export function preCarregar(entradas: { idLivro: number; capitulo: number }[]): 
   for (const e of entradas) void carregarCapitulo(e.idLivro, e.capitulo);
 }
 
-export const sizes = [15, 17, 19, 21, 23, 25, 27];
-
-/** The stored font step bounded to 0..6, or null when none (or no number) is stored. */
-export function lerPassoFonte(): number | null {
-  const v = ler('fontSize');
-  if (v === null) return null;
-  const n = parseInt(v, 10);
-  return Number.isFinite(n) ? Math.min(6, Math.max(0, n)) : null;
-}
-
-/** Applies the stored step: list text at its size, cell titles one pixel smaller. */
+/** Applies the stored step: list text at its size, cell titles one pixel smaller; none stored, the list's own sizes. */
 export function aplicarFonteLista(): void {
-  const passo = lerPassoFonte();
-  if (passo === null) return;
-  document.body.style.setProperty('--fonte-lista', `${sizes[passo]}px`);
-  document.body.style.setProperty('--fonte-titulo', `${sizes[passo] - 1}px`);
+  const sizes = [...TAMANHOS_LISTAS];
+  const savedSize = passoArmazenado();
+  expor({ sizes, savedSize });
+  if (savedSize === null) return;
+  document.body.style.setProperty('--fonte-lista', `${sizes[savedSize]}px`);
+  document.body.style.setProperty('--fonte-titulo', `${sizes[savedSize] - 1}px`);
 }
 
 /** The book filter: "Todos" (-1), then the books of the entries in rising order. */
@@ -94,9 +86,9 @@ export function icone(src: string, rotulo: string, acao: () => void): HTMLImageE
   return b;
 }
 
-/** Removes the entry's keys; on success drops its cell and takes it out of the list for good. */
-export function apagarEntrada<T>(lista: T[], e: T, celula: HTMLElement, chavesDaEntrada: string[], erro: string, depois: () => void): void {
-  if (!chavesDaEntrada.every((k) => remover(k))) {
+/** Removes the entry from the store; on success drops its cell and takes it out of the list for good. */
+export function apagarEntrada<T>(lista: T[], e: T, celula: HTMLElement, apagar: () => boolean, erro: string, depois: () => void): void {
+  if (!apagar()) {
     alert(erro);
     return;
   }
