@@ -6,6 +6,14 @@ import { pathToFileURL } from 'node:url';
 
 export const raizWww = resolve(__dirname, '../../dist/www');
 
+export type Modo = 'http' | 'file';
+
+/** The Bible source the build read: VENDRASOL_FONTE_BIBLIA, or the copy beside the checkout. */
+export function lerFonteBiblia(): { chapters: string[][] }[] {
+  const caminho = process.env.VENDRASOL_FONTE_BIBLIA || resolve(__dirname, '../../../shared/bible/acf.json');
+  return JSON.parse(readFileSync(caminho, 'utf8')) as { chapters: string[][] }[];
+}
+
 /** Address of an app page, over the local server or straight from the build folder. */
 export function enderecoApp(caminho: string, modo: Modo = 'http'): string {
   if (modo === 'file') {
