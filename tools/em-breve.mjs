@@ -2,9 +2,8 @@
 // build writes them where www/ has no page of that name, so every link of the app resolves.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { escaparHtml as escapar } from './paginas.mjs';
 import { raiz } from './settings.mjs';
-
-const escapar = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export function paginaEmBreve({ pagina, titulo, tipo }) {
   const t = escapar(titulo);

@@ -5,7 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { raiz } from './settings.mjs';
-import { lerFonteBiblia, lerResumos, livros, radicalAudio } from './content.mjs';
+import { lerFonteBiblia, livros, radicalAudio } from './conteudo/livros.mjs';
+import { lerResumos } from './conteudo/resumos.mjs';
 
 export const PASTA_NARRACAO = '/dezavodozodu/Aplicativos/Audio_Biblia_PT_BR_Corvessa/';
 const ARQUIVO = /^(\d{2})_([A-Za-z0-9_]+)_(\d{3})\.mp3$/;

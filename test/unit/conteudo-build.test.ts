@@ -3,7 +3,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
-import { arquivoLista, ErroFonte, lerFonteBiblia, literal, livros, radicalAudio } from '../../tools/content.mjs';
+import { arquivoDados, literal } from '../../tools/conteudo/dados.mjs';
+import { ErroFonte } from '../../tools/conteudo/fontes.mjs';
+import { lerFonteBiblia, livros, radicalAudio } from '../../tools/conteudo/livros.mjs';
 
 describe('data file literals', () => {
   it.each([
@@ -13,13 +15,13 @@ describe('data file literals', () => {
     ['quebra\nde linha\u2028e separador'],
   ])('round-trips %j through a declared list', (texto) => {
     const ctx: Record<string, unknown> = {};
-    vm.runInNewContext(arquivoLista('versiculo', [texto, 'segundo']), ctx);
+    vm.runInNewContext(arquivoDados('versiculo', [texto, 'segundo']), ctx);
     expect(ctx.versiculo).toEqual([texto, 'segundo']);
     expect(JSON.parse(literal(texto))).toBe(texto);
   });
 
   it('writes one verse per line, each followed by a comma', () => {
-    expect(arquivoLista('versiculo', ['a', 'b'])).toBe('var versiculo = [\n"a",\n"b",\n];\n');
+    expect(arquivoDados('versiculo', ['a', 'b'])).toBe('var versiculo = [\n"a",\n"b",\n];\n');
   });
 });
 

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
-import { livros } from '../../tools/content.mjs';
+import { livros } from '../../tools/conteudo/livros.mjs';
 
 const www = resolve(raiz, 'dist/www');
 const declarado = (arquivo: string, nome: string) => {

@@ -4,7 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
-import { ErroReferencia, preencherCampos, textoDaReferencia } from '../../tools/paginas.mjs';
+import { preencherCampos } from '../../tools/paginas.mjs';
+import { ErroReferencia, textoDaReferencia } from '../../tools/conteudo/versiculos-inicio.mjs';
 
 const www = resolve(raiz, 'dist/www');
 let cacheFonte: { chapters: string[][] }[] | undefined;

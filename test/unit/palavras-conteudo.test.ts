@@ -1,6 +1,6 @@
 // The word banks' content: counts, forms and order that the word games rely on.
 import { describe, expect, it } from 'vitest';
-import { lerListaPalavras } from '../../tools/palavras.mjs';
+import { lerListaPalavras } from '../../tools/conteudo/palavras.mjs';
 import { removerAcentos } from '../../www/lib/texto';
 
 const listas = {

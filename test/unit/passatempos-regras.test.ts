@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 import { lerRegistro, novoRegistro, textoRanking, textoRelogio } from '../../www/passatempos/comum/regras';
-import { escreverBancoDescobrindo } from '../../tools/palavras.mjs';
+import { escreverBancoDescobrindo } from '../../tools/conteudo/palavras.mjs';
 
 describe('clock text', () => {
   it.each([

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
-import { lerResumos, livros } from '../../tools/content.mjs';
+import { livros } from '../../tools/conteudo/livros.mjs';
+import { lerResumos } from '../../tools/conteudo/resumos.mjs';
 import { raiz } from '../../tools/settings.mjs';
 
 const capitulosComResumo: Record<number, number[]> = {
