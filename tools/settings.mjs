@@ -1,14 +1,14 @@
 // Project settings: the defaults of the settings list, then settings.json, then environment
 // overrides, with the local server's address where a server host is empty.
 import { readFileSync } from 'node:fs';
-import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { isAbsolute, relative, resolve, sep } from 'node:path';
+import raizDoCheckout from './raiz.cjs';
 import { CONFIGURACOES, completar, nomesConfiguracao, padroes } from './configuracoes.mjs';
 
 export { configuracaoPaginas } from './configuracoes.mjs';
 /** @typedef {import('./configuracoes.mjs').Valores & { caminhoFonteBiblia: string }} Configuracao */
 
-export const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const raiz = /** @type {string} */ (raizDoCheckout);
 
 /** @typedef {Record<string, string | undefined>} Ambiente */
 

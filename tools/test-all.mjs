@@ -9,7 +9,7 @@ const resultados = resolve(raiz, 'test-results');
 rmSync(resultados, { recursive: true, force: true });
 mkdirSync(resultados, { recursive: true });
 
-function rodar(titulo, comando, args) {
+function rodar(/** @type {string} */ titulo, /** @type {string} */ comando, /** @type {string[]} */ args) {
   console.log(`\n=== ${titulo} ===`);
   const r = spawnSync(comando, args, { cwd: raiz, env, stdio: 'inherit' });
   return r.status === 0;
@@ -19,7 +19,9 @@ let passou = 0;
 let falhou = 0;
 const etapas = [];
 
-const tipos = rodar('Verificação de tipos', 'npx', ['tsc', '--noEmit']);
+const tiposWww = rodar('Verificação de tipos', 'npx', ['tsc', '--noEmit']);
+const tiposTools = rodar('Verificação de tipos de tools/', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']);
+const tipos = tiposWww && tiposTools;
 etapas.push(['tipos', tipos]);
 tipos ? passou++ : falhou++;
 

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { capturarShell, definirArmazenamento, enderecoApp, navegacoes, semErros, type Modo } from './util';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { capturarShell, definirArmazenamento, enderecoApp, fonteBiblia, navegacoes, semErros, type Modo } from './util';
 
-const fonte = JSON.parse(readFileSync(resolve(__dirname, '../../../shared/bible/acf.json'), 'utf8')) as { chapters: string[][] }[];
+const fonte = fonteBiblia();
 const versos = (livro: number, cap: number) => fonte[livro - 1].chapters[cap - 1];
 const capitalizar = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { capturarShell, definirArmazenamento, enderecoApp, navegacoes, semErros } from './util';
+import { capturarShell, definirArmazenamento, enderecoApp, fonteBiblia, navegacoes, semErros } from './util';
 
-const fonte = JSON.parse(readFileSync(resolve(__dirname, '../../../shared/bible/acf.json'), 'utf8')) as { chapters: string[][] }[];
+const fonte = fonteBiblia();
 const verso = (livro: number, cap: number, n: number) => fonte[livro - 1].chapters[cap - 1][n - 1];
 const capitalizar = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 const INDISPONIVEL = 'Não foi possível carregar o texto deste versículo.';

@@ -2,8 +2,14 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { lerFonteBiblia } from '../../tools/conteudo/livros.mjs';
+import { lerConfiguracao, pastaSaida } from '../../tools/settings.mjs';
 
-export const raizWww = resolve(__dirname, '../../dist/www');
+/** The build under test: dist/www, or the test run's own output (VENDRASOL_SAIDA). */
+export const raizWww = resolve(pastaSaida(), 'www');
+
+/** The Bible source the build reads (settings.json or VENDRASOL_FONTE_BIBLIA). */
+export const fonteBiblia = () => lerFonteBiblia(lerConfiguracao().caminhoFonteBiblia);
 
 export type Modo = 'http' | 'file';
 

@@ -3,7 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-/** @typedef {string | number | boolean | null | readonly Valor[] | { readonly [chave: string]: Valor }} Valor */
+/** A JSON value; members of lists and objects are JSON values too. */
+/** @typedef {string | number | boolean | null | readonly unknown[] | { readonly [chave: string]: unknown }} Valor */
 /** A data file written by the build and the global it declares. */
 /** @typedef {{ arquivo: string, global: string }} ArquivoDados */
 
@@ -18,16 +19,17 @@ export function literal(/** @type {Valor} */ valor) {
     .replace(/<\/(script)/gi, '<\\/$1');
 }
 
-const composto = (/** @type {Valor} */ v) => v !== null && typeof v === 'object';
+const composto = (/** @type {unknown} */ v) => v !== null && typeof v === 'object';
 
 /**
  * Lists and objects one member per line, each followed by a comma (the last one too), the
  * outer members unindented; a nested list or object of plain values stays on its line.
  */
-function bloco(/** @type {Valor} */ valor, nivel = 0) {
-  if (valor === null || typeof valor !== 'object') return literal(valor);
+/** @returns {string} */
+function bloco(/** @type {unknown} */ valor, nivel = 0) {
+  if (valor === null || typeof valor !== 'object') return literal(/** @type {Valor} */ (valor));
   const membros = Array.isArray(valor) ? valor : Object.values(valor);
-  if (nivel > 0 && !membros.some(composto)) return literal(valor);
+  if (nivel > 0 && !membros.some(composto)) return literal(/** @type {Valor} */ (valor));
   const recuo = '  '.repeat(nivel);
   const linhas = Array.isArray(valor)
     ? valor.map((v) => bloco(v, nivel + 1))
