@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { lerConfiguracao, pastaSaida, raiz } from './settings.mjs';
 import { escreverDados } from './conteudo/dados.mjs';
 import { familias } from './conteudo/familias.mjs';
-import { ErroFonte } from './conteudo/fontes.mjs';
+import { ErroFonte, pastaFontes } from './conteudo/fontes.mjs';
 import { lerFonteBiblia } from './conteudo/livros.mjs';
 import { escreverPaginasEmBreve } from './em-breve.mjs';
 import { escreverPaginas } from './paginas.mjs';
@@ -108,7 +108,7 @@ export async function construir({ silencioso = false } = {}) {
   escreverPaginasEmBreve(destino);
   copiarFuncoesEstudos();
   const conteudo = join(saida, 'conteudo');
-  const registros = escreverConteudo({ www: destino, conteudo, cfg, biblia });
+  const registros = escreverConteudo({ www: destino, conteudo, fontes: pastaFontes, cfg, biblia });
   escreverPaginas(destino, conteudo, cfg);
   if (!silencioso) {
     const conta = (/** @type {string} */ nome) => registros.filter((r) => r.familia === nome).length;

@@ -1,15 +1,13 @@
 // Outer screens' build: settings in static pages, home verses, links of every built page.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
+import { exigirBuild, fonteBiblia as fonte, www } from './build';
 import { preencherCampos } from '../../tools/paginas.mjs';
 import { ErroReferencia, textoDaReferencia } from '../../tools/conteudo/versiculos-inicio.mjs';
 
-const www = resolve(raiz, 'dist/www');
-let cacheFonte: { chapters: string[][] }[] | undefined;
-const fonte = () => (cacheFonte ??= JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[]);
 
 describe('settings in static pages', () => {
   it('fills known fields escaped as text and leaves others alone', () => {
@@ -69,7 +67,8 @@ function enderecos(arquivo: string): string[] {
 
 const externo = (e: string) => /^[a-z][a-z0-9+.-]*:/i.test(e) || e.startsWith('//');
 
-describe.runIf(existsSync(www))('built pages', () => {
+describe('built pages', () => {
+  beforeEach(exigirBuild);
   it('link only to files of the build', () => {
     const faltando: string[] = [];
     const arquivos = [...arquivosDe(www, '.html'), ...arquivosDe(www, '.css')];
@@ -101,7 +100,8 @@ describe.runIf(existsSync(www))('built pages', () => {
   });
 });
 
-describe.runIf(existsSync(www))('policy pages', () => {
+describe('policy pages', () => {
+  beforeEach(exigirBuild);
   const ler = (p: string) => readFileSync(join(www, p), 'utf8');
   const contato = (assunto: string) => `href="mailto:${lerConfiguracao().emailContato}?subject=${encodeURIComponent(assunto)}"`;
   const conta = (html: string, re: RegExp) => (html.match(re) || []).length;

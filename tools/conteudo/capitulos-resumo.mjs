@@ -7,10 +7,10 @@ import { lerResumos, partesChave } from './resumos.mjs';
 export const familia = {
   nome: 'capitulos-resumo',
   global: 'capitulosComResumo',
-  etapa: ({ www }) => {
+  etapa: ({ www, fontes }) => {
     /** @type {Record<number, number[]>} */
     const comResumo = {};
-    for (const [livro, cap] of [...lerResumos().keys()].map(partesChave)) (comResumo[livro] ||= []).push(cap);
+    for (const [livro, cap] of [...lerResumos(join(fontes, 'resumos')).keys()].map(partesChave)) (comResumo[livro] ||= []).push(cap);
     for (const caps of Object.values(comResumo)) caps.sort((a, b) => a - b);
     return [{ arquivo: join(www, 'biblia/capitulos_resumo.js'), valor: comResumo }];
   },

@@ -8,8 +8,8 @@
 
 /**
  * What a step receives: the app's output folder, the content server's output folder, the
- * settings and the checked Bible source.
- * @typedef {{ www: string, conteudo: string, cfg: Configuracao, biblia: readonly LivroFonte[] }} Contexto
+ * folder of the content sources (content/), the settings and the checked Bible source.
+ * @typedef {{ www: string, conteudo: string, fontes: string, cfg: Configuracao, biblia: readonly LivroFonte[] }} Contexto
  */
 /** One data file to write: its path and the value its global gets. @typedef {{ arquivo: string, valor: Valor }} Saida */
 /**

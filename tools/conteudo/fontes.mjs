@@ -2,10 +2,13 @@
 // names the file and where it is configured; the build stops on it (the Bible source's
 // check, in livros.mjs, throws it too).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
 
 export class ErroFonte extends Error {}
+
+/** The folder of the app's own content sources. */
+export const pastaFontes = resolve(raiz, 'content');
 
 /** A source file's path as the messages show it: relative to the checkout when inside it. */
 export const mostrar = (/** @type {string} */ caminho) => {

@@ -2,13 +2,13 @@
 // books) written as biblia/biblia.js, the global `biblia` (title, chapters, audio stem); and
 // the check of the Bible source against the table.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { raiz } from '../settings.mjs';
-import { ErroFonte, lerJson, mostrar } from './fontes.mjs';
+import { join } from 'node:path';
+import { ErroFonte, lerJson, mostrar, pastaFontes } from './fontes.mjs';
 
 /** @typedef {{ titulo: string, pasta: string, capitulos: number }} Livro */
 
-const FONTE = resolve(raiz, 'content/livros.json');
+// Read once, at load: the narration, the search's book list and the tests use the table too.
+const FONTE = join(pastaFontes, 'livros.json');
 
 /** The 66 books in canonical order. */
 export const livros = (() => {

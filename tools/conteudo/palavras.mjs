@@ -1,14 +1,13 @@
 // Family of the word banks: content/palavras/<nivel>.json written as the letter-guessing
 // game's passatempos/descobrindo/palavras.js, the global `bancoPalavras` ({ facil, medio,
 // dificil }). `lerListaPalavras` and `escreverBanco` serve any game that joins lists.
-import { join, resolve } from 'node:path';
-import { raiz } from '../settings.mjs';
+import { join } from 'node:path';
 import { escreverDados } from './dados.mjs';
-import { ErroFonte, lerJson, mostrar } from './fontes.mjs';
+import { ErroFonte, lerJson, mostrar, pastaFontes } from './fontes.mjs';
 
 /** @typedef {{ palavra: string, dica: string }} EntradaPalavra */
 
-export const pastaPalavras = resolve(raiz, 'content/palavras');
+export const pastaPalavras = join(pastaFontes, 'palavras');
 const NIVEIS = ['facil', 'medio', 'dificil'];
 const ARQUIVO = 'passatempos/descobrindo/palavras.js';
 const GLOBAL = 'bancoPalavras';
@@ -52,10 +51,11 @@ export function escreverBancoDescobrindo(/** @type {string} */ destinoWww, pasta
 export const familia = {
   nome: 'palavras',
   global: GLOBAL,
-  etapa: ({ www }) => {
-    const { banco, faltando } = bancoDescobrindo();
+  etapa: ({ www, fontes }) => {
+    const pasta = join(fontes, 'palavras');
+    const { banco, faltando } = bancoDescobrindo(pasta);
     // The build needs every level's list.
-    if (faltando.length) lerJson(join(pastaPalavras, `${faltando[0]}.json`), 'palavras');
+    if (faltando.length) lerJson(join(pasta, `${faltando[0]}.json`), 'palavras');
     return [{ arquivo: join(www, ARQUIVO), valor: banco }];
   },
 };

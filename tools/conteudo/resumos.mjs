@@ -1,18 +1,15 @@
 // Family of the chapter summaries: content/resumos/<livro>.json ({ capítulo: texto }) written
 // as biblia/livros/<pasta>/<N>resumo.js, the global `resumo` (a list of one paragraph).
-import { join, resolve } from 'node:path';
-import { raiz } from '../settings.mjs';
-import { ErroFonte, lerPastaJson, mostrar, textosDe } from './fontes.mjs';
+import { join } from 'node:path';
+import { ErroFonte, lerPastaJson, mostrar, pastaFontes, textosDe } from './fontes.mjs';
 import { livros } from './livros.mjs';
 
-const PASTA = resolve(raiz, 'content/resumos');
-
 /** Summaries keyed "<book number>_<chapter>". */
-export function lerResumos() {
+export function lerResumos(pasta = join(pastaFontes, 'resumos')) {
   /** @type {Map<string, string>} */
   const resumos = new Map();
-  for (const [nome, dados] of lerPastaJson(PASTA, 'resumos')) {
-    const arquivo = join(PASTA, `${nome}.json`);
+  for (const [nome, dados] of lerPastaJson(pasta, 'resumos')) {
+    const arquivo = join(pasta, `${nome}.json`);
     const livro = Number(nome);
     for (const [cap, texto] of Object.entries(textosDe(dados, arquivo, 'resumos'))) {
       const c = Number(cap);
@@ -32,7 +29,7 @@ export const partesChave = (/** @type {string} */ chave) => chave.split('_').map
 export const familia = {
   nome: 'resumos',
   global: 'resumo',
-  etapa: ({ www }) => [...lerResumos()].map(([chave, texto]) => {
+  etapa: ({ www, fontes }) => [...lerResumos(join(fontes, 'resumos'))].map(([chave, texto]) => {
     const [livro, cap] = partesChave(chave);
     return { arquivo: join(www, 'biblia/livros', livros[livro - 1].pasta, `${cap}resumo.js`), valor: [texto] };
   }),

@@ -1,12 +1,9 @@
 // Family of the home screen's verse of the day: content/versiculos.json (references such as
 // "Salmos 23:1") written as versiculos.js, the global `versiculos` ({ texto, referencia }),
 // with each text taken from the Bible source.
-import { join, resolve } from 'node:path';
-import { raiz } from '../settings.mjs';
-import { ErroFonte, lerJson, mostrar } from './fontes.mjs';
+import { join } from 'node:path';
+import { ErroFonte, lerJson, mostrar, pastaFontes } from './fontes.mjs';
 import { livros } from './livros.mjs';
-
-const FONTE = resolve(raiz, 'content/versiculos.json');
 
 export class ErroReferencia extends ErroFonte {}
 
@@ -24,10 +21,10 @@ export function textoDaReferencia(referencia, biblia) {
 }
 
 /** The home verses with their texts. */
-export function versiculosInicio(/** @type {readonly import('./livros.mjs').LivroFonte[]} */ biblia) {
-  const refs = lerJson(FONTE, 'versiculos-inicio');
+export function versiculosInicio(/** @type {readonly import('./livros.mjs').LivroFonte[]} */ biblia, arquivo = join(pastaFontes, 'versiculos.json')) {
+  const refs = lerJson(arquivo, 'versiculos-inicio');
   if (!Array.isArray(refs) || !refs.every((r) => typeof r === 'string')) {
-    throw new ErroFonte(`Fonte de conteúdo ilegível: ${mostrar(FONTE)} (era esperada uma lista de referências).`);
+    throw new ErroFonte(`Fonte de conteúdo ilegível: ${mostrar(arquivo)} (era esperada uma lista de referências).`);
   }
   return refs.map((referencia) => ({ texto: textoDaReferencia(referencia, biblia), referencia }));
 }
@@ -36,5 +33,5 @@ export function versiculosInicio(/** @type {readonly import('./livros.mjs').Livr
 export const familia = {
   nome: 'versiculos-inicio',
   global: 'versiculos',
-  etapa: ({ www, biblia }) => [{ arquivo: join(www, 'versiculos.js'), valor: versiculosInicio(biblia) }],
+  etapa: ({ www, fontes, biblia }) => [{ arquivo: join(www, 'versiculos.js'), valor: versiculosInicio(biblia, join(fontes, 'versiculos.json')) }],
 };
