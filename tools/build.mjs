@@ -71,12 +71,17 @@ async function escreverModoNoturno() {
   }
 }
 
-/** Runs every content family's step and writes its files; returns the list of them. */
-function escreverConteudo(/** @type {import('./conteudo/familias.mjs').Contexto} */ ctx) {
+/** Every content family's step, run before anything is written: a bad source leaves the last build as it was. */
+function prepararConteudo(/** @type {import('./conteudo/familias.mjs').Contexto} */ ctx) {
+  return familias.map((familia) => ({ familia, saidas: familia.etapa(ctx) }));
+}
+
+/** Writes every family's files with the one writer, and the list of them. */
+function escreverConteudo(/** @type {ReturnType<typeof prepararConteudo>} */ preparado) {
   /** @type {RegistroDados[]} */
   const registros = [];
-  for (const familia of familias) {
-    for (const { arquivo, valor } of familia.etapa(ctx)) {
+  for (const { familia, saidas } of preparado) {
+    for (const { arquivo, valor } of saidas) {
       escreverDados(arquivo, familia.global, valor);
       registros.push({ familia: familia.nome, global: familia.global, arquivo: relative(saida, arquivo) });
     }
@@ -88,6 +93,8 @@ function escreverConteudo(/** @type {import('./conteudo/familias.mjs').Contexto}
 export async function construir({ silencioso = false } = {}) {
   const cfg = lerConfiguracao();
   const biblia = lerFonteBiblia(cfg.caminhoFonteBiblia);
+  const conteudo = join(saida, 'conteudo');
+  const preparado = prepararConteudo({ www: destino, conteudo, fontes: pastaFontes, cfg, biblia });
   rmSync(saida, { recursive: true, force: true });
   mkdirSync(destino, { recursive: true });
   const todos = arquivos(origem);
@@ -107,8 +114,7 @@ export async function construir({ silencioso = false } = {}) {
   await escreverModoNoturno();
   escreverPaginasEmBreve(destino);
   copiarFuncoesEstudos();
-  const conteudo = join(saida, 'conteudo');
-  const registros = escreverConteudo({ www: destino, conteudo, fontes: pastaFontes, cfg, biblia });
+  const registros = escreverConteudo(preparado);
   escreverPaginas(destino, conteudo, cfg);
   if (!silencioso) {
     const conta = (/** @type {string} */ nome) => registros.filter((r) => r.familia === nome).length;

@@ -110,8 +110,10 @@ export const geradores = [geradorSons];
 export function criarServidor({ pastaApp = resolve(pastaSaida(), 'www'), pastaConteudo = resolve(pastaSaida(), 'conteudo'), pastaShell = resolve(raiz, 'tools/shell') } = {}) {
   return createServer(async (req, res) => {
     try {
-      const url = new URL(req.url || '/', 'http://localhost');
-      const caminho = url.pathname;
+      // The path as sent: dot segments are left to resolverCaminho, so a content path that
+      // tries to leave its folder is answered by the content server (404, with CORS).
+      const bruto = (req.url || '/').split(/[?#]/)[0];
+      const caminho = bruto.startsWith('/') ? bruto : new URL(bruto, 'http://localhost').pathname;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         if (req.method === 'OPTIONS') {
           res.writeHead(204, CORS);

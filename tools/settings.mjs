@@ -23,8 +23,8 @@ function conferir(/** @type {string} */ nome, /** @type {unknown} */ valor) {
 }
 
 /** @returns {Configuracao} */
-export function lerConfiguracao(/** @type {Ambiente} */ env = process.env) {
-  const base = JSON.parse(readFileSync(resolve(raiz, 'settings.json'), 'utf8'));
+export function lerConfiguracao(/** @type {Ambiente} */ env = process.env, arquivo = resolve(raiz, 'settings.json')) {
+  const base = JSON.parse(readFileSync(arquivo, 'utf8'));
   for (const [nome, valor] of Object.entries(base)) conferir(nome, valor);
   /** @type {Record<string, unknown>} */
   const cfg = { ...padroes(), ...base };
