@@ -25,6 +25,23 @@ describe('data file literals', () => {
   });
 });
 
+describe('data file writer', () => {
+  const hostis = ['</script><script>alert(1)</script>', 'fim </SCRIPT >', 'linha\r\nnova\ttab\u0000nulo', '\u2028\u2029', 'aspas "duplas" e \\"', "d'água", '\ud800 só'];
+
+  it('round-trips any text in lists and objects, leaving no raw line separator or closing script tag', () => {
+    const valor = { lista: hostis, 'chave "estranha" </script>': { aninhado: hostis.map((t) => ({ t })) }, numeros: [1, 2.5, -3], vazio: [], nada: null };
+    const texto = arquivoDados('dados', valor);
+    const ctx: Record<string, unknown> = {};
+    vm.runInNewContext(texto, ctx);
+    expect(ctx.dados).toEqual(valor);
+    expect(texto).not.toMatch(/[\u2028\u2029]|<\/script/i);
+  });
+
+  it.each(['a-b', '1a', '', 'var x; y'])('refuses the global name %j', (nome) => {
+    expect(() => arquivoDados(nome, 1)).toThrow(/global inválido/);
+  });
+});
+
 describe('audio stems', () => {
   it.each([
     [1, 'Gênesis', '01_Genesis'],
