@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { alertas, enderecoApp, fonteBiblia, semErros, type Modo } from './util';
+import { alertas, enderecoApp, lerFonteBiblia, semErros, type Modo } from './util';
 
-const fonte = fonteBiblia();
+const fonte = lerFonteBiblia();
 const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { titulo: string; pasta: string }[];
 const dobrar = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { capturarShell, definirArmazenamento, enderecoApp, fonteBiblia, navegacoes, semErros, type Modo } from './util';
+import { capturarShell, definirArmazenamento, enderecoApp, lerFonteBiblia, navegacoes, semErros, type Modo } from './util';
 
-const fonte = fonteBiblia();
+const fonte = lerFonteBiblia();
 const versos = (livro: number, cap: number) => fonte[livro - 1].chapters[cap - 1];
 const capitalizar = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 

@@ -2,16 +2,16 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { lerFonteBiblia } from '../../tools/conteudo/livros.mjs';
+import { lerFonteBiblia as lerFonte } from '../../tools/conteudo/livros.mjs';
 import { lerConfiguracao, pastaSaida } from '../../tools/settings.mjs';
 
 /** The build under test: dist/www, or the test run's own output (VENDRASOL_SAIDA). */
 export const raizWww = resolve(pastaSaida(), 'www');
 
-/** The Bible source the build reads (settings.json or VENDRASOL_FONTE_BIBLIA). */
-export const fonteBiblia = () => lerFonteBiblia(lerConfiguracao().caminhoFonteBiblia);
-
 export type Modo = 'http' | 'file';
+
+/** The Bible source the build read (fonteBiblia of settings.json, or VENDRASOL_FONTE_BIBLIA). */
+export const lerFonteBiblia = () => lerFonte(lerConfiguracao().caminhoFonteBiblia);
 
 /** Address of an app page, over the local server or straight from the build folder. */
 export function enderecoApp(caminho: string, modo: Modo = 'http'): string {

@@ -1,7 +1,11 @@
 // Each page of the build loads, before its own script, every data file whose global its
 // scripts read.
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { analisarBuild, faltas, globaisDeclaradas, globaisLidas, scriptsDaPagina } from '../../tools/dados-paginas.mjs';
+import { familias } from '../../tools/conteudo/familias.mjs';
+import { raiz } from '../../tools/settings.mjs';
 import { dadosDoBuild, www } from './build';
 
 /** Globals a page's shared script reads only in the other page's mode. */
@@ -38,12 +42,23 @@ describe('page data check', () => {
 });
 
 describe('built pages and their data files', () => {
-  const analise = () => analisarBuild(www, new Map(dadosDoBuild().filter((r) => r.arquivo.startsWith('www/')).map((r) => [r.arquivo.slice(4), r.global])));
+  // The data files that pages load before their own script; chapter and summary files are loaded when needed.
+  const naPagina = new Set(familias.filter((f) => !f.emTempoDeExecucao).map((f) => f.nome));
+  const dados = () => dadosDoBuild().filter((r) => naPagina.has(r.familia) && r.arquivo.startsWith('www/'));
+  const analise = () => analisarBuild(www, new Map(dados().map((r) => [r.arquivo.slice(4), r.global])));
 
   it('load every data file their scripts read before their own script', () => {
     const faltando = analise().flatMap(({ pagina, scripts }) =>
       faltas(scripts).filter((f) => !SO_EM_OUTRA_PAGINA[pagina]?.includes(f.global)).map((f) => `${pagina}: ${f.src} lê ${f.global}, que nenhum arquivo carregado antes declara`));
     expect(faltando).toEqual([]);
+  });
+
+  it('declare every page global of www/globais.d.ts, apart from the stand-in\'s', () => {
+    const declaradas = new Set(analise().flatMap(({ scripts }) => scripts.flatMap((s) => s.declara)));
+    for (const f of familias) declaradas.add(f.global);
+    const globais = [...readFileSync(resolve(raiz, 'www/globais.d.ts'), 'utf8').matchAll(/^\s+(\w+)\??:/gm)].map((m) => m[1]);
+    expect(globais.length).toBeGreaterThan(5);
+    expect(globais.filter((g) => !g.startsWith('__') && !declaradas.has(g))).toEqual([]);
   });
 
   it('are read for what they use: the reader, the home screen and the letter game', () => {

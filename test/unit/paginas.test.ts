@@ -6,8 +6,10 @@ import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
 import { exigirBuild, fonteBiblia as fonte, www } from './build';
 import { preencherCampos } from '../../tools/paginas.mjs';
+import { livros } from '../../tools/conteudo/livros.mjs';
 import { ErroReferencia, textoDaReferencia } from '../../tools/conteudo/versiculos-inicio.mjs';
 
+const referenciasInicio = () => JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
 
 describe('settings in static pages', () => {
   it('fills known fields escaped as text and leaves others alone', () => {
@@ -33,10 +35,19 @@ describe('home verse references', () => {
   });
 
   it('lists distinct verses, each with the source text', () => {
-    const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
+    const refs = referenciasInicio();
     expect(new Set(refs).size).toBe(refs.length);
     expect(refs.length).toBeGreaterThanOrEqual(30);
     for (const r of refs) expect(textoDaReferencia(r, fonte()).length, r).toBeLessThan(200);
+  });
+
+  it('lists verses that stand as whole sentences in the source: a capital first, ".", "!" or "?" last', () => {
+    const fragmentos = referenciasInicio().filter((r) => {
+      const [, livro, c, v] = /^(.+) (\d+):(\d+)$/.exec(r)!;
+      const texto = fonte()[livros.findIndex((l) => l.titulo === livro)].chapters[Number(c) - 1][Number(v) - 1];
+      return !/^\p{Lu}/u.test(texto) || !/[.!?]$/.test(texto);
+    });
+    expect(fragmentos).toEqual([]);
   });
 });
 
@@ -93,7 +104,7 @@ describe('built pages', () => {
     const ctx: Record<string, unknown> = {};
     vm.runInNewContext(readFileSync(join(www, 'versiculos.js'), 'utf8'), ctx);
     const lista = ctx.versiculos as { texto: string; referencia: string }[];
-    const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
+    const refs = referenciasInicio();
     expect(lista.map((v) => v.referencia)).toEqual(refs);
     const b = fonte();
     for (const v of lista) expect(v.texto).toBe(textoDaReferencia(v.referencia, b));

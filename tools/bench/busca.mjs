@@ -14,7 +14,7 @@ import { lerConfiguracao, pastaSaida, raiz } from '../settings.mjs';
  * The results page's globals and the times noted on it.
  * @typedef {{
  *   __escrito?: number, __disposto?: number, resultados: unknown[], exibirResultados: () => void,
- *   mapaLivros: Record<string, { pasta: string, capitulos: number }>, motorBusca: typeof import('../../www/busca/motor')
+ *   mapaLivros: Record<string, { pasta: string, capitulos: number }>, motorBusca: typeof import('../../www/busca/comum/motor')
  * }} JanelaBusca
  */
 /** @typedef {import('@playwright/test').BrowserContext} Contexto */
@@ -142,7 +142,7 @@ try {
 
   // The floor: the page's own matching, bundled from its source, over every verse in memory.
   const { outputFiles } = await build({
-    stdin: { contents: "export * from './motor';", resolveDir: resolve(raiz, 'www/busca'), loader: 'ts' },
+    stdin: { contents: "export * from './motor';", resolveDir: resolve(raiz, 'www/busca/comum'), loader: 'ts' },
     bundle: true, format: 'iife', globalName: 'motorBusca', write: false, target: 'es2020',
   });
   const fonte = /** @type {{ chapters: string[][] }[]} */ (JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8'))).map((l) => l.chapters);

@@ -7,6 +7,7 @@ import { livros } from './livros.mjs';
 export const familia = {
   nome: 'capitulos',
   global: 'versiculo',
+  emTempoDeExecucao: true,
   etapa: ({ www, biblia }) => livros.flatMap((l, i) => biblia[i].chapters.map((versos, c) => ({
     arquivo: join(www, 'biblia/livros', l.pasta, `${c + 1}anunciorodape.js`),
     valor: versos,

@@ -8,6 +8,7 @@ import { lerPasta, lerPastaJson, textosDe } from './fontes.mjs';
 export const familia = {
   nome: 'comentarios',
   global: 'comentario',
+  emTempoDeExecucao: true,
   etapa: ({ conteudo, fontes }) => {
     const pasta = join(fontes, 'comentarios');
     const base = join(conteudo, 'dezavodozodu/comentarios/portugues');

@@ -17,6 +17,7 @@
  * @property {string} nome the module's name under tools/conteudo/
  * @property {string} global the global that each of its files declares
  * @property {(ctx: Contexto) => Saida[]} etapa reads the family's sources (an ErroFonte when one is missing or unreadable)
+ * @property {boolean} [emTempoDeExecucao] its files are loaded by the page's script when needed, not by the page before it
  */
 
 /** @type {Familia[]} */

@@ -29,6 +29,7 @@ export const partesChave = (/** @type {string} */ chave) => chave.split('_').map
 export const familia = {
   nome: 'resumos',
   global: 'resumo',
+  emTempoDeExecucao: true,
   etapa: ({ www, fontes }) => [...lerResumos(join(fontes, 'resumos'))].map(([chave, texto]) => {
     const [livro, cap] = partesChave(chave);
     return { arquivo: join(www, 'biblia/livros', livros[livro - 1].pasta, `${cap}resumo.js`), valor: [texto] };

@@ -11,7 +11,7 @@ function mostrar(): void {
   document.getElementById('myprogressBar')?.setAttribute('aria-valuenow', String(largura));
 }
 
-export function update(): void {
+function update(): void {
   if (timer !== null) return;
   timer = setInterval(() => {
     largura = Math.min(100, largura + 1);

@@ -5,7 +5,7 @@ import { padraoPaginas, type ConfiguracaoPaginas } from '../../tools/configuraco
 export type Configuracao = ConfiguracaoPaginas;
 
 export function config(): Configuracao {
-  const c = (window as unknown as { configuracao?: Partial<Configuracao> }).configuracao;
+  const c = window.configuracao;
   return { ...padraoPaginas, ...(c && typeof c === 'object' ? c : {}) };
 }
 
