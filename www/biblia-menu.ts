@@ -1,12 +1,9 @@
 // Bible section menu: reading line, medal badge, the section's buttons and the credits.
 import { el, img } from './lib/dom';
-import { chavesLidas } from './lib/lidos';
+import { chavesLidas, gravarLivrosCompletos } from './lib/chaves/lidos';
 import { calcularPorcentagem, contarLivrosCompletos, medalhaAtual, totalCapitulos } from './lib/leitura';
-import { tabelaLivros } from './lib/livros';
-import { gravar } from './lib/store';
-import { CREDITO_AUDIO, CREDITO_TEXTO, montarCreditos } from './biblia/creditos';
-
-export const CHAVE_COMPLETOS = 'idioma01count100Percent';
+import { tabelaLivros } from './lib/tabela-livros';
+import { CREDITO_AUDIO, CREDITO_TEXTO, montarCreditos } from './biblia/secao/creditos';
 
 const tabela = tabelaLivros();
 const chaves = chavesLidas();
@@ -19,7 +16,7 @@ function linhaLeitura(): string {
 }
 
 const completos = contarLivrosCompletos(tabela, chaves);
-if (!gravar(CHAVE_COMPLETOS, String(completos))) console.log('Não foi possível gravar a contagem de livros completos.');
+if (!gravarLivrosCompletos(completos)) console.log('Não foi possível gravar a contagem de livros completos.');
 
 const botao = (href: string, l1: string, l2: string) => el('a', { class: 'botao', href }, l1, el('br'), l2);
 const badge = el('a', { id: 'badge_medalha', href: 'biblia/medalhas.html' });

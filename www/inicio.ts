@@ -1,26 +1,23 @@
 // Home screen: continue-reading flag, Bible tile target, radio tile, verse of the day, background.
 import { config } from './lib/config';
 import { el, img } from './lib/dom';
-import { chavesLidas } from './lib/lidos';
-import { capitulosDe, tabelaLivros } from './lib/livros';
+import { garantirContinuarLeitura } from './lib/chaves/continuar-leitura';
+import { capitulosDe, tabelaLivros } from './lib/tabela-livros';
 import { compartilharImagem, interceptarLinksShell, linkPlayer } from './lib/shell';
-import { gravar, ler } from './lib/store';
-import { alvoBiblia, indiceDoDia, numeroFundo } from './inicio-regras';
+import { alvoBibliaArmazenado, indiceDoDia, numeroFundo } from './inicio/inicio-regras';
 
 interface VersiculoInicio {
   texto: string;
   referencia: string;
 }
 
-const CHAVE_CONTINUA = 'continuaLeitura';
-
-if (ler(CHAVE_CONTINUA) === null) gravar(CHAVE_CONTINUA, 'false');
+garantirContinuarLeitura();
 
 function montarLinkBiblia(): void {
   const link = document.getElementById('link_biblia');
   if (!link) return;
   const capitulos = tabelaLivros().map(capitulosDe);
-  link.setAttribute('href', alvoBiblia(ler(CHAVE_CONTINUA), chavesLidas(), capitulos));
+  link.setAttribute('href', alvoBibliaArmazenado(capitulos));
 }
 
 const TITULOS_RADIO = [
@@ -30,20 +27,20 @@ const TITULOS_RADIO = [
 ];
 
 /** The radio list: fixed titles, stream addresses from the settings in the same order. */
-export function linkRadio(): string {
+function linkRadio(): string {
   const urls = Array.isArray(config().radios) ? config().radios : [];
   const pares = TITULOS_RADIO.map((titulo, i) => ({ titulo, url: urls[i] })).filter((p) => typeof p.url === 'string' && p.url !== '');
   return linkPlayer('Rádio Gospel', pares.map((p) => p.url), pares.map((p) => p.titulo), ', ');
 }
 
 function versiculosDoDia(): VersiculoInicio | null {
-  const lista = (window as unknown as { versiculos?: unknown }).versiculos;
+  const lista = window.versiculos;
   if (!Array.isArray(lista) || lista.length === 0) return null;
   const v = lista[indiceDoDia(new Date(), lista.length)] as Partial<VersiculoInicio> | null;
   return v && typeof v.texto === 'string' && typeof v.referencia === 'string' ? { texto: v.texto, referencia: v.referencia } : null;
 }
 
-export function legendaInicio(v: VersiculoInicio): string {
+function legendaInicio(v: VersiculoInicio): string {
   return `\u201C${v.texto}\u201D - ${v.referencia}`;
 }
 

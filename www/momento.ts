@@ -25,7 +25,7 @@ const SONS: [string, string][] = [
   ['trovoes_e_relampagos3.mp3', 'Trovões e Relâmpagos 3'],
 ];
 
-export function linkSons(): string {
+function linkSons(): string {
   const pasta = config().servidorSons + '/Lorvanta/Aplicativos/Zelmora/';
   // The title list begins with a blank.
   const titulos = SONS.map(([, t], i) => (i === 0 ? ' ' + t : t));

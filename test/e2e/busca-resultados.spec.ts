@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { alertas, enderecoApp, semErros, type Modo, lerFonteBiblia } from './util';
+import { alertas, enderecoApp, lerFonteBiblia, semErros, type Modo } from './util';
 
 const fonte = lerFonteBiblia();
 const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { titulo: string; pasta: string }[];

@@ -96,6 +96,14 @@ function moldes(e: ts.Expression, ind: Indice, vistos = new Set<ts.Node>()): Mol
   if (ts.isTemplateExpression(e)) return [[e.head.text, ...e.templateSpans.map((s) => s.literal.text)]];
   if (ts.isParenthesizedExpression(e) || ts.isAsExpression(e) || ts.isNonNullExpression(e)) return moldes(e.expression, ind, vistos);
   if (ts.isConditionalExpression(e)) return [...moldes(e.whenTrue, ind, vistos), ...moldes(e.whenFalse, ind, vistos)];
+  if (ts.isBinaryExpression(e) && e.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+    // A part that cannot be followed is a hole of the key.
+    const lado = (x: ts.Expression) => {
+      const m = moldes(x, ind, vistos);
+      return m.length > 0 ? m : [['', '']];
+    };
+    return lado(e.left).flatMap((a) => lado(e.right).map((b) => [...a.slice(0, -1), a[a.length - 1] + b[0], ...b.slice(1)]));
+  }
   if (ts.isIdentifier(e)) return de(ind.valores.get(e.text));
   if (ts.isPropertyAccessExpression(e)) return de(ind.propriedades.get(e.name.text));
   if (ts.isElementAccessExpression(e) && ts.isStringLiteral(e.argumentExpression)) return de(ind.propriedades.get(e.argumentExpression.text));

@@ -36,6 +36,40 @@ test.describe('font size', () => {
   }
 });
 
+// The content area: the summary, the commentary and note boxes and the verse list.
+const NO_CONTEUDO = ['#botao-carregar-resumo', '#resumo-texto', '#texto-explicacao', '#texto-anotacao-versiculo', '#anotacao-textarea', '#botao-salvar', '#botao-cancelar', '#versiculo_texto_0'];
+
+for (const [armazenado, tamanho] of [
+  [null, '18px'],
+  ['0', '14px'],
+  ['6', '26px'],
+] as const) {
+  test(`step ${armazenado ?? 'absent'}: every part of the content area at ${tamanho}`, async ({ page }) => {
+    if (armazenado !== null) await definirArmazenamento(page, { fontSize: armazenado });
+    await abrir(page, 19, 23);
+    await page.locator('#botao-carregar-resumo').click();
+    for (const alvo of NO_CONTEUDO) await expect(page.locator(alvo), alvo).toHaveCSS('font-size', tamanho);
+  });
+}
+
+test('the font step and its tables are page globals of the reader and the lists', async ({ page }) => {
+  type Globais = { sizes: number[]; currentSize?: number; savedSize?: number | null };
+  const globais = () => page.evaluate(() => {
+    const w = window as unknown as Globais;
+    return { sizes: w.sizes, currentSize: w.currentSize, savedSize: w.savedSize };
+  });
+  await definirArmazenamento(page, { fontSize: '4' });
+  await abrir(page, 19, 23);
+  expect(await globais()).toEqual({ sizes: [14, 16, 18, 20, 22, 24, 26], currentSize: 4 });
+  await page.locator('#increase-size').click();
+  expect((await globais()).currentSize).toBe(5);
+  await page.goto(enderecoApp('biblia/anotacoes.html'));
+  expect(await globais()).toEqual({ sizes: [15, 17, 19, 21, 23, 25, 27], savedSize: 5 });
+  await page.evaluate(() => localStorage.removeItem('fontSize'));
+  await page.goto(enderecoApp('biblia/versiculos_marcados.html'));
+  expect(await globais()).toEqual({ sizes: [15, 17, 19, 21, 23, 25, 27], savedSize: null });
+});
+
 test.describe('mark colour', () => {
   for (const [cor, esperado] of [
     [null, 'rgb(191, 255, 191)'],

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { capturarShell, definirArmazenamento, enderecoApp, navegacoes, semErros, type Modo, lerFonteBiblia } from './util';
+import { capturarShell, definirArmazenamento, enderecoApp, lerFonteBiblia, navegacoes, semErros, type Modo } from './util';
 
 const fonte = lerFonteBiblia();
 const versos = (livro: number, cap: number) => fonte[livro - 1].chapters[cap - 1];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { comTermo, ehListaDeTextos, linkResultados } from '../../www/busca/historico';
+import { comTermo, ehListaDeTextos } from '../../www/lib/chaves/historico-buscas';
+import { linkResultados } from '../../www/busca/comum/link-resultados';
 
 describe('search history', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import tabela from '../../content/livros.json';
-import { livrosBiblia, mapaLivros, numeroDoLivro } from '../../www/busca/livros-busca';
+import { livrosBiblia, mapaLivros, numeroDoLivro } from '../../www/busca/comum/livros-busca';
 import {
   acertosDoCapitulo,
   contarArquivos,
@@ -12,7 +12,7 @@ import {
   livrosDoEscopo,
   trechos,
   type Opcoes,
-} from '../../www/busca/motor';
+} from '../../www/busca/comum/motor';
 
 const op = (s = ''): Opcoes => ({
   caseSensitive: s.includes('c'),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enderecoComentario, lerComentario } from '../../www/lib/comentario';
-import { entradaDaChave, mensagemReflexao } from '../../www/lib/anotacoes';
+import { mensagemReflexao } from '../../www/lib/notas';
+import { entradaDaChave } from '../../www/lib/chaves/marcas-anotacoes';
 import tabela from '../../content/livros.json';
 
 describe('lerComentario', () => {

@@ -7,7 +7,7 @@ import {
   sortearPalavras,
   textoPergunta,
   type EstadoPalavras,
-} from '../../www/passatempos/descobrindo/logica';
+} from '../../www/passatempos/descobrindo/regras/logica';
 
 const e = (palavra: string, dica = `Dica de ${palavra}.`) => ({ palavra, dica });
 const banco = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alternarLido, destinosSetas } from '../../www/biblia/leitor-barra';
+import { alternarLido, destinosSetas } from '../../www/biblia/leitor/leitor-barra';
 import livros from '../../content/livros.json';
 
 const tabela = livros.map((l) => ({ titulo: l.titulo, capitulos: l.capitulos, audio: '' }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { legendaVersiculo, valoresLeitor } from '../../www/biblia/leitor-valores';
+import { legendaVersiculo, valoresLeitor } from '../../www/biblia/leitor/leitor-valores';
 import livros from '../../content/livros.json';
 
 const tabela = livros.map((l, i) => ({ titulo: l.titulo, capitulos: l.capitulos, audio: `${String(i + 1).padStart(2, '0')}_X` }));

@@ -3,8 +3,9 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
-import { lerRegistro, novoRegistro, textoRanking, textoRelogio } from '../../www/passatempos/comum/regras';
-import { escreverBancoDescobrindo } from '../../tools/palavras.mjs';
+import { lerRegistro } from '../../www/lib/chaves/jogos';
+import { novoRegistro, textoRanking, textoRelogio } from '../../www/passatempos/comum/regras';
+import { escreverBancoDescobrindo } from '../../tools/conteudo/palavras.mjs';
 
 describe('clock text', () => {
   it.each([

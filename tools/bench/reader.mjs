@@ -8,26 +8,27 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vm from 'node:vm';
-import { raiz } from '../settings.mjs';
+import { pastaSaida } from '../settings.mjs';
 import { abrirNavegador, medirRodadas, servidorLocal } from './comum.mjs';
 
 const RODADAS = Number(process.argv[2]) || 20;
 const META_LISTA = 1.25;
 const META_PINTURA = 1.3;
-const www = resolve(raiz, 'dist/www');
+const www = resolve(pastaSaida(), 'www');
 const arquivoCapitulo = join(www, 'biblia/livros/salmos/119anunciorodape.js');
 if (!existsSync(arquivoCapitulo)) {
   console.error('Build ausente: rode "npm run build" antes.');
   process.exit(1);
 }
+/** @type {{ versiculo?: string[] }} */
 const ctx = {};
 vm.runInNewContext(readFileSync(arquivoCapitulo, 'utf8'), ctx);
-const versos = ctx.versiculo;
+const versos = ctx.versiculo || [];
 
 // Both floors live in a temporary folder outside the project.
 const pastaPiso = mkdtempSync(join(tmpdir(), 'piso-'));
-const escapar = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-const celula = (t, i) => `<div class="celula_versiculo"><details><summary>${i + 1}. ${escapar(t)}</summary></details></div>`;
+const escapar = (/** @type {string} */ t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const celula = (/** @type {string} */ t, /** @type {number} */ i) => `<div class="celula_versiculo"><details><summary>${i + 1}. ${escapar(t)}</summary></details></div>`;
 const cabeca = '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>';
 writeFileSync(join(pastaPiso, 'estatica.html'), `${cabeca}<body>${versos.map(celula).join('')}</body></html>`);
 writeFileSync(
@@ -48,6 +49,7 @@ document.head.appendChild(s);
 const servidor = await servidorLocal({ pastaApp: www });
 const navegador = await abrirNavegador();
 const consulta = '?livro=19&capitulo=119';
+/** @type {[string, string][]} */
 const paginas = [
   ['leitor, http', `http://127.0.0.1:${servidor.porta}/www/biblia/biblia.html${consulta}`],
   ['leitor, file://', pathToFileURL(join(www, 'biblia/biblia.html')).href + consulta],
@@ -68,19 +70,19 @@ await pagina.waitForFunction((n) => document.querySelectorAll('.celula_versiculo
 const cdp = await contexto.newCDPSession(pagina);
 await cdp.send('Performance.enable');
 const { metrics } = await cdp.send('Performance.getMetrics');
-const metrica = (n) => metrics.find((x) => x.name === n)?.value;
+const metrica = (/** @type {string} */ n) => metrics.find((x) => x.name === n)?.value;
 const imagens = await pagina.evaluate(() => document.images.length);
 await contexto.close();
 await navegador.close();
 servidor.fechar();
 
-const ms = (x) => `${x.toFixed(1)} ms`.padStart(10);
+const ms = (/** @type {number | undefined} */ x) => x === undefined ? '—' : `${x.toFixed(1)} ms`.padStart(10);
 console.log(`Salmos 119 (${versos.length} versículos), mediana de ${RODADAS} rodadas intercaladas:`);
 console.log(`  ${''.padEnd(26)} ${'lista completa'.padStart(14)} ${'1º versículo pintado'.padStart(22)}`);
 paginas.forEach(([nome], j) => console.log(`  ${nome.padEnd(26)} ${ms(medidas[j].completo).padStart(14)} ${ms(medidas[j].pintura).padStart(22)}`));
 const [, leitor, minima, estatica] = medidas;
 const razaoLista = leitor.completo / minima.completo;
-const razaoPintura = leitor.pintura / estatica.pintura;
+const razaoPintura = /** @type {number} */ (leitor.pintura) / /** @type {number} */ (estatica.pintura);
 console.log(`  lista completa:       leitor ${ms(leitor.completo)} ÷ página mínima   ${ms(minima.completo)} = ${razaoLista.toFixed(2)} (meta ≤ ${META_LISTA})`);
 console.log(`  1º versículo pintado: leitor ${ms(leitor.pintura)} ÷ página estática ${ms(estatica.pintura)} = ${razaoPintura.toFixed(2)} (meta ≤ ${META_PINTURA})`);
 console.log(`  página do leitor: ${metrica('Nodes')} nós, ${imagens} imagens, ${metrica('JSEventListeners')} listeners`);

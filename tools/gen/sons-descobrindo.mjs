@@ -10,10 +10,12 @@ import { wav } from '../wav.mjs';
 const TAXA = 22050;
 const destino = resolve(raiz, 'www/passatempos/descobrindo');
 
-const freq = (nota) => 440 * 2 ** ((nota - 69) / 12);
+/** @typedef {{ midi: number, inicio: number, dur: number, vol?: number, ataque?: number, harmonicos?: number[], decaimento?: number, circular?: boolean }} Nota */
+
+const freq = (/** @type {number} */ nota) => 440 * 2 ** ((nota - 69) / 12);
 
 /** A note mixed into `buf` from `inicio` seconds; `circular` wraps its tail to the start. */
-function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
+function nota(/** @type {Float64Array} */ buf, /** @type {Nota} */ { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
   const f = freq(midi);
   const n = Math.floor(dur * TAXA);
   const i0 = Math.floor(inicio * TAXA);
@@ -31,7 +33,7 @@ function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [
 }
 
 
-function normalizar(buf, pico) {
+function normalizar(/** @type {Float64Array} */ buf, /** @type {number} */ pico) {
   let m = 0;
   for (const v of buf) m = Math.max(m, Math.abs(v));
   if (m > 0) for (let i = 0; i < buf.length; i++) buf[i] *= pico / m;
@@ -80,12 +82,14 @@ function musica() {
   return buf;
 }
 
-function efeito(duracao, notas, pico) {
+function efeito(/** @type {number} */ duracao, /** @type {Nota[]} */ notas, /** @type {number} */ pico) {
   const buf = new Float64Array(Math.round(duracao * TAXA));
   for (const n of notas) nota(buf, n);
   return normalizar(buf, pico);
 }
 
+/** Each sound's samples and, where not 48, its MP3 bit rate. */
+/** @type {Record<string, { amostras: Float64Array, taxaBits?: number }>} */
 const sons = {
   'musica-fundo': { amostras: musica(), taxaBits: 40 },
   'som-letra-acerto': {

@@ -1,13 +1,7 @@
 // Settings screen: night mode, continue reading and mark colour, and the links to the shell.
 import { linkEmail, linkLojaAvaliar, linkLojaDesenvolvedor, linkTelaNativa, navegarShell } from '../lib/shell';
-import { gravar, ler } from '../lib/store';
-
-const COR_PADRAO = '#BFFFBF';
-
-export function corArmazenada(): string {
-  const c = ler('corVersiculos');
-  return c !== null && /^#[0-9A-Fa-f]{6}$/.test(c) ? c : COR_PADRAO;
-}
+import { COR_PADRAO, corMarcacao, gravarCor, gravarModoNoturno, modoNoturnoLigado } from '../lib/chaves/exibicao';
+import { continuarLeitura, gravarContinuarLeitura } from '../lib/chaves/continuar-leitura';
 
 const aviso = document.getElementById('aviso') as HTMLParagraphElement;
 
@@ -16,19 +10,20 @@ function avisarFalha(): void {
   aviso.hidden = false;
 }
 
-function ligarCaixa(id: string): void {
+/** A check box showing a stored flag; a change the store refuses puts the box back and says so. */
+function ligarCaixa(id: string, ligado: () => boolean, gravarFlag: (ligado: boolean) => boolean): void {
   const caixa = document.getElementById(id) as HTMLInputElement;
-  caixa.checked = ler(id) === 'true';
+  caixa.checked = ligado();
   caixa.addEventListener('change', () => {
-    if (!gravar(id, caixa.checked ? 'true' : 'false')) {
+    if (!gravarFlag(caixa.checked)) {
       caixa.checked = !caixa.checked;
       avisarFalha();
     }
   });
 }
 
-ligarCaixa('modoNoturno');
-ligarCaixa('continuaLeitura');
+ligarCaixa('modoNoturno', modoNoturnoLigado, gravarModoNoturno);
+ligarCaixa('continuaLeitura', continuarLeitura, gravarContinuarLeitura);
 
 const atual = document.getElementById('cor_atual') as HTMLButtonElement;
 const menu = document.getElementById('menu_cores') as HTMLElement;
@@ -50,13 +45,13 @@ for (const op of menu.querySelectorAll<HTMLElement>('.cor_opcao')) {
   op.style.backgroundColor = op.dataset.cor || '';
   op.addEventListener('click', () => {
     const cor = op.dataset.cor || COR_PADRAO;
-    if (gravar('corVersiculos', cor)) mostrarCor(cor);
+    if (gravarCor(cor)) mostrarCor(cor);
     else avisarFalha();
     abrirMenu(false);
   });
 }
 atual.addEventListener('click', () => abrirMenu(menu.hidden));
-mostrarCor(corArmazenada());
+mostrarCor(corMarcacao());
 
 const acoes: Record<string, () => string> = {
   bt_avaliar: linkLojaAvaliar,

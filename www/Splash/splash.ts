@@ -13,7 +13,7 @@ function mostrar(): void {
   document.getElementById('myprogressBar')?.setAttribute('aria-valuenow', String(largura));
 }
 
-export function update(): void {
+function update(): void {
   if (timer !== null) return;
   const inicio = Date.now();
   timer = setInterval(() => {

@@ -1,13 +1,13 @@
 // Notes list: every verse note with its verse, newest save first; filter by book, reverse,
 // share, delete, and edit in the reader.
-import { compararCanonico, entradaDaChave, mensagemReflexao, referencia, sufixoEntrada, type Entrada } from '../lib/anotacoes';
+import { compararCanonico, mensagemReflexao, referencia } from '../lib/notas';
+import { apagarAnotacao, entradasAnotadas, lerAnotacao, lerDataAnotacao, type Entrada } from '../lib/chaves/marcas-anotacoes';
 import { el, expor, img } from '../lib/dom';
-import { linkLeitor, tabelaLivros } from '../lib/livros';
+import { linkLeitor, tabelaLivros } from '../lib/tabela-livros';
 import { compartilharTexto, interceptarLinksShell } from '../lib/shell';
-import { chaves, ler } from '../lib/store';
-import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro, preCarregar } from './listas';
+import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro, preCarregar } from './listas/listas';
 
-export const SEM_ANOTACOES = 'Você ainda não tem anotações.';
+const SEM_ANOTACOES = 'Você ainda não tem anotações.';
 
 const tabela = tabelaLivros();
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -17,14 +17,10 @@ interface Nota extends Entrada {
 }
 
 function lerNotas(): Nota[] {
-  const notas: Nota[] = [];
-  for (const k of chaves()) {
-    if (!k.startsWith('anotacao_') || k.includes('_data')) continue;
-    const e = entradaDaChave(k, 'anotacao_', tabela);
-    if (!e) continue;
-    const data = ler(`anotacao_data_${sufixoEntrada(e)}`) ?? '';
-    notas.push({ ...e, data: ISO.test(data) ? data : '' });
-  }
+  const notas = entradasAnotadas(tabela).map((e): Nota => {
+    const data = lerDataAnotacao(e) ?? '';
+    return { ...e, data: ISO.test(data) ? data : '' };
+  });
   return notas.sort((a, b) => (a.data < b.data ? 1 : a.data > b.data ? -1 : compararCanonico(a, b)));
 }
 
@@ -41,12 +37,11 @@ const ref = (e: Entrada) => referencia(String(tabela[e.idLivro].titulo), e.capit
 
 function compartilharAnotacao(idLivro: number, capitulo: number, idVersiculo: number, textoVersiculo: string): void {
   const e = { idLivro, capitulo, idVersiculo };
-  compartilharTexto(mensagemReflexao(textoVersiculo, ref(e), ler(`anotacao_${sufixoEntrada(e)}`)));
+  compartilharTexto(mensagemReflexao(textoVersiculo, ref(e), lerAnotacao(e)));
 }
 
 function apagar(e: Nota, celula: HTMLElement): void {
-  const s = sufixoEntrada(e);
-  apagarEntrada(anotacoesOrdenadas, e, celula, [`anotacao_${s}`, `anotacao_data_${s}`], 'Não foi possível apagar a anotação. Tente novamente.', atualizarVazia);
+  apagarEntrada(anotacoesOrdenadas, e, celula, () => apagarAnotacao(e), 'Não foi possível apagar a anotação. Tente novamente.', atualizarVazia);
 }
 
 function celulaNota(e: Nota, texto: string, ordenada: boolean): HTMLElement {
@@ -57,7 +52,7 @@ function celulaNota(e: Nota, texto: string, ordenada: boolean): HTMLElement {
   celula.append(
     el('div', { class: 'linha_titulo' }, ref(e)),
     el('div', { class: 'celula_texto' }, texto),
-    el('div', { class: 'celula_anotacao' }, 'Minha reflexão: ' + (ler(`anotacao_${sufixoEntrada(e)}`) ?? '')),
+    el('div', { class: 'celula_anotacao' }, 'Minha reflexão: ' + (lerAnotacao(e) ?? '')),
     el('div', { class: 'celula_menu' }, ...(ordenada ? [compartilhar, editar, lixo] : [lixo, compartilhar, editar])),
   );
   return celula;
@@ -68,20 +63,27 @@ function esvaziar(): number {
   return ++geracao;
 }
 
-/** Draws from `pos` on, one entry at a time, in list order. */
+/**
+ * Draws from `pos` on, one entry at a time, in list order. The entries to draw are fixed when
+ * the drawing starts, so a delete meanwhile neither skips nor repeats one; a deleted entry
+ * whose turn has not come is left out.
+ */
 function exibirAnotacoesOrdenadas(pos: number): void {
   const g = ++geracao;
-  preCarregar(anotacoesOrdenadas.slice(pos));
+  const fila = anotacoesOrdenadas.slice(pos);
+  preCarregar(fila);
   const passo = (i: number) => {
-    if (g !== geracao || i >= anotacoesOrdenadas.length) return;
-    const e = anotacoesOrdenadas[i];
+    if (g !== geracao) return;
+    while (i < fila.length && !anotacoesOrdenadas.includes(fila[i])) i++;
+    if (i >= fila.length) return;
+    const e = fila[i];
     carregarVersiculo(e.idLivro, e.capitulo, e.idVersiculo, (texto) => {
       if (g !== geracao) return;
       divAnotacoes.appendChild(celulaNota(e, texto, true));
       passo(i + 1);
     });
   };
-  passo(pos);
+  passo(0);
 }
 
 /** Requests every entry at once; each cell takes its place in the list when its text arrives. */

@@ -1,7 +1,7 @@
 // Narrated-Bible menu: narrated chapters and audio summaries by testament, and the credits.
 import { el } from '../lib/dom';
-import { CREDITO_AUDIO, montarCreditos } from './creditos';
-import { barraTitulo } from './secao';
+import { CREDITO_AUDIO, montarCreditos } from './secao/creditos';
+import { barraTitulo } from './secao/secao';
 
 const par = (pagina: string) =>
   el(

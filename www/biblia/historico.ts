@@ -1,29 +1,22 @@
 // Reading history: the chapters of the read-chapter record, latest mark first; the order icon
 // reverses the list.
 import { el, img } from '../lib/dom';
-import { chavesLidas } from '../lib/lidos';
-import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/livros';
-import { barraTitulo } from './secao';
+import { capituloDaChave, chavesLidas } from '../lib/chaves/lidos';
+import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo } from './secao/secao';
 
-export const VAZIO = 'Nenhum capítulo marcado como lido ainda.';
+const VAZIO = 'Nenhum capítulo marcado como lido ainda.';
 
 const tabela = tabelaLivros();
 const menu = el('main', { id: 'menu', class: 'lista' });
 
-/** Book number and chapter of a record key, or null when it names no chapter of the table. */
-function capituloDaChave(chave: string): [number, number] | null {
-  const m = /^(\d+)_(\d+)$/.exec(chave);
-  if (!m) return null;
-  const livro = Number(m[1]);
-  const capitulo = Number(m[2]);
-  if (livro < 1 || livro > 66 || capitulo < 1 || capitulo > capitulosDe(tabela[livro - 1])) return null;
-  return [livro, capitulo];
-}
+/** True when the key names a chapter of the book table. */
+const naTabela = (livro: number, capitulo: number) => livro >= 1 && livro <= 66 && capitulo >= 1 && capitulo <= capitulosDe(tabela[livro - 1]);
 
 for (const chave of chavesLidas().reverse()) {
   const c = capituloDaChave(chave);
-  if (!c) continue;
-  const [livro, capitulo] = c;
+  if (!c || !naTabela(c.livro, c.capitulo)) continue;
+  const { livro, capitulo } = c;
   menu.appendChild(el('a', { class: 'celula_menu celula-livro', href: linkLeitor('', livro, capitulo, 0) }, `${tabela[livro - 1].titulo} ${capitulo}`));
 }
 

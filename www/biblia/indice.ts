@@ -1,9 +1,9 @@
 // Chapter index of a book: one cell per chapter, two per row, each opening the reader. The
 // index marks the chapters already read; the template page (data-modelo) draws the plain grid.
 import { el, expor, img } from '../lib/dom';
-import { chaveCapitulo, chavesLidas } from '../lib/lidos';
-import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/livros';
-import { barraTitulo, livroDaConsulta } from './secao';
+import { chaveCapitulo, chavesLidas } from '../lib/chaves/lidos';
+import { capitulosDe, linkLeitor, tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo, livroDaConsulta } from './secao/secao';
 
 const tabela = tabelaLivros();
 const livro = livroDaConsulta(new URLSearchParams(location.search));

@@ -3,15 +3,15 @@
 import { carregarDados } from '../lib/carregar';
 import { pastaAudioBiblia, pastaAudioResumo } from '../lib/config';
 import { el, expor, img } from '../lib/dom';
-import { tabelaLivros } from '../lib/livros';
+import { tabelaLivros } from '../lib/tabela-livros';
 import { interceptarLinksShell } from '../lib/shell';
-import { ligarAudioLeitor } from './leitor-audio';
-import { montarBarraInferior } from './leitor-barra';
-import { montarCaixas } from './leitor-caixas';
-import { montarResumo } from './leitor-resumo';
-import { valoresLeitor } from './leitor-valores';
-import { montarListaVersiculos, type ListaVersiculos } from './leitor-versiculos';
-import { aplicarCorMarcacao, aplicarFonteLeitor, configurarModoNoturnoLeitor } from './leitor-exibicao';
+import { ligarAudioLeitor } from './leitor/leitor-audio';
+import { montarBarraInferior } from './leitor/leitor-barra';
+import { montarCaixas } from './leitor/leitor-caixas';
+import { montarResumo } from './leitor/leitor-resumo';
+import { valoresLeitor } from './leitor/leitor-valores';
+import { montarListaVersiculos, type ListaVersiculos } from './leitor/leitor-versiculos';
+import { aplicarCorMarcacao, aplicarFonteLeitor, configurarModoNoturnoLeitor } from './leitor/leitor-exibicao';
 
 const IMG = '../imagens/';
 

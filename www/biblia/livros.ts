@@ -1,9 +1,9 @@
 // Book list of one testament, with each book's share of chapters read.
 import { el } from '../lib/dom';
-import { chavesLidas } from '../lib/lidos';
+import { chavesLidas } from '../lib/chaves/lidos';
 import { calcularPorcentagem, contarCapitulosLidosDoLivro } from '../lib/leitura';
-import { capitulosDe, tabelaLivros } from '../lib/livros';
-import { barraTitulo, faixaLivros, testamentoDaConsulta } from './secao';
+import { capitulosDe, tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo, faixaLivros, testamentoDaConsulta } from './secao/secao';
 
 const tabela = tabelaLivros();
 const t = testamentoDaConsulta(new URLSearchParams(location.search));

@@ -2,22 +2,22 @@
 // summary page (data-resumo), the audio summaries of the book's chapters that have one.
 import { pastaAudioBiblia, pastaAudioResumo } from '../lib/config';
 import { el } from '../lib/dom';
-import { capitulosDe, tabelaLivros, type RegistroLivro } from '../lib/livros';
+import { capitulosDe, tabelaLivros, type RegistroLivro } from '../lib/tabela-livros';
 import { abrirPlayer } from '../lib/shell';
 import { adicionarZeros } from '../lib/texto';
-import { barraTitulo, faixaLivros, testamentoDaConsulta } from './secao';
+import { barraTitulo, faixaLivros, testamentoDaConsulta } from './secao/secao';
 
 const tabela = tabelaLivros();
 const t = testamentoDaConsulta(new URLSearchParams(location.search));
 const resumo = document.body.dataset.resumo !== undefined;
 document.title = t.titulo;
 
-export const SEM_RESUMOS = 'Este livro ainda não tem resumos em áudio.';
+const SEM_RESUMOS = 'Este livro ainda não tem resumos em áudio.';
 
 /** Chapters of the book that have a summary, from the packaged list. */
 function capitulosComResumo(n: number): number[] {
-  const mapa = (window as unknown as { capitulosComResumo?: Record<string, unknown> }).capitulosComResumo;
-  const lista = mapa && typeof mapa === 'object' ? mapa[String(n)] : undefined;
+  const mapa = window.capitulosComResumo;
+  const lista = mapa && typeof mapa === 'object' ? (mapa as Record<string, unknown>)[String(n)] : undefined;
   return Array.isArray(lista) ? lista.filter((c): c is number => Number.isInteger(c)) : [];
 }
 

@@ -1,8 +1,8 @@
 // Medals: twelve cards; a medal not yet reached shows "???" and an empty dashed frame.
 import { el, img } from '../lib/dom';
 import { contarLivrosCompletos, MEDALHAS } from '../lib/leitura';
-import { tabelaLivros } from '../lib/livros';
-import { barraTitulo } from './secao';
+import { tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo } from './secao/secao';
 
 const c = contarLivrosCompletos(tabelaLivros());
 const grade = el('main', { class: 'medalhas', id: 'medalhas' });

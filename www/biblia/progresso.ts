@@ -1,12 +1,12 @@
 // Reading progress: every book with its share of chapters read; complete books in the filled form.
 import { abreviarFrase } from '../lib/abreviar';
 import { el } from '../lib/dom';
-import { chavesLidas } from '../lib/lidos';
+import { chavesLidas } from '../lib/chaves/lidos';
 import { calcularPorcentagem, contarCapitulosLidosDoLivro, contarLivrosCompletos, totalCapitulos } from '../lib/leitura';
-import { capitulosDe, tabelaLivros } from '../lib/livros';
-import { barraTitulo } from './secao';
+import { capitulosDe, tabelaLivros } from '../lib/tabela-livros';
+import { barraTitulo } from './secao/secao';
 
-export const AVISO =
+const AVISO =
   'Você ainda não leu nenhum capítulo. Para que seja computado, após terminar de ler, marque a opção "marcar como lido" no fim da página de cada capítulo.';
 const TAMANHO_NOME = 14;
 

@@ -1,20 +1,17 @@
 // Marked-verse list: every marked verse in Bible order; filter by book, reverse, share as a
 // picture, delete.
-import { compararCanonico, entradaDaChave, referencia, sufixoEntrada, type Entrada } from '../lib/anotacoes';
+import { compararCanonico, referencia } from '../lib/notas';
+import { desmarcar, entradasMarcadas, type Entrada } from '../lib/chaves/marcas-anotacoes';
 import { el, expor, img } from '../lib/dom';
-import { tabelaLivros } from '../lib/livros';
+import { tabelaLivros } from '../lib/tabela-livros';
 import { galeria, interceptarLinksShell, linkCompartilharImagem } from '../lib/shell';
-import { chaves } from '../lib/store';
 import { capitalizeFirstLetter } from '../lib/texto';
-import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro } from './listas';
+import { apagarEntrada, aplicarFonteLista, cabecalhoLista, carregarVersiculo, desenharEmLugares, icone, montarFiltro } from './listas/listas';
 
-export const SEM_MARCADOS = 'Você ainda não tem versículos marcados.';
+const SEM_MARCADOS = 'Você ainda não tem versículos marcados.';
 
 const tabela = tabelaLivros();
-const marcados: Entrada[] = chaves()
-  .map((k) => entradaDaChave(k, 'marcado_', tabela))
-  .filter((e): e is Entrada => e !== null)
-  .sort(compararCanonico);
+const marcados: Entrada[] = entradasMarcadas(tabela).sort(compararCanonico);
 
 const divVersiculos = el('div', { id: 'divVersiculos', class: 'lista' });
 const vazia = el('p', { id: 'lista_vazia', class: 'aviso' }, SEM_MARCADOS);
@@ -23,7 +20,7 @@ let geracao = 0;
 let filtroAtual = -1;
 
 function apagar(e: Entrada, celula: HTMLElement): void {
-  apagarEntrada(marcados, e, celula, [`marcado_${sufixoEntrada(e)}`], 'Não foi possível desmarcar o versículo. Tente novamente.', atualizarVazia);
+  apagarEntrada(marcados, e, celula, () => desmarcar(e), 'Não foi possível desmarcar o versículo. Tente novamente.', atualizarVazia);
 }
 
 function celulaMarcado(e: Entrada, texto: string): HTMLElement {

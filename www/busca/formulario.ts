@@ -1,9 +1,9 @@
 // Search form: term, options, scope and book, and the recent terms.
-import { el, expor } from '../lib/dom';
-import { gravar, lerJSON } from '../lib/store';
-import { CHAVE_HISTORICO, comTermo, ehListaDeTextos, linkResultados, MAXIMO_HISTORICO } from './historico';
-import { ligarFonteWeb } from './pagina';
-import { livrosBiblia } from './livros-busca';
+import { comTermo, gravarHistoricoBuscas, lerHistoricoBuscas, MAXIMO_HISTORICO } from '../lib/chaves/historico-buscas';
+import { el, expor, exporValores } from '../lib/dom';
+import { linkResultados } from './comum/link-resultados';
+import { ligarFonteWeb } from './comum/pagina';
+import { livrosBiblia } from './comum/livros-busca';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const caixa = $<HTMLInputElement>('caixa');
@@ -37,7 +37,7 @@ function atualizarHistorico(): void {
 }
 
 function limparHistorico(): void {
-  if (!gravar(CHAVE_HISTORICO, '[]')) {
+  if (!gravarHistoricoBuscas([])) {
     alert('Não foi possível limpar as buscas recentes.');
     return;
   }
@@ -62,7 +62,7 @@ function buscar(): void {
   const novo = comTermo(historico, termo);
   if (novo !== historico) {
     historico = novo;
-    if (!gravar(CHAVE_HISTORICO, JSON.stringify(historico))) console.log('Histórico de buscas não gravado.');
+    if (!gravarHistoricoBuscas(historico)) console.log('Histórico de buscas não gravado.');
     atualizarHistorico();
   }
   const [caseSensitive, accentSensitive, exactMatch] = opcoes.map((o) => o.checked);
@@ -71,7 +71,7 @@ function buscar(): void {
 
 /** Every opening starts afresh: history from the store, empty field, no option, whole Bible. */
 function abrir(): void {
-  historico = lerJSON<string[]>(CHAVE_HISTORICO, [], ehListaDeTextos);
+  historico = lerHistoricoBuscas();
   caixa.value = '';
   for (const o of opcoes) o.checked = false;
   carregarLivros();
@@ -88,3 +88,4 @@ window.addEventListener('pageshow', (e) => {
 });
 abrir();
 expor({ carregarLivros, atualizarHistorico, limparHistorico, buscar, livrosBiblia });
+exporValores({ escopoAtual: () => escopoAtual });

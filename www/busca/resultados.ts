@@ -1,7 +1,7 @@
 // Results screen: reads the scope's chapter files one at a time, tests every verse, and
 // writes all hits once, after the last file.
 import { el, expor } from '../lib/dom';
-import { livrosBiblia, mapaLivros } from './livros-busca';
+import { livrosBiblia, mapaLivros } from './comum/livros-busca';
 import {
   acertosDoCapitulo,
   caminhoCapitulo,
@@ -15,10 +15,9 @@ import {
   type Acerto,
   type Faixa,
   type Opcoes,
-} from './motor';
-import { ligarFonteWeb } from './pagina';
+} from './comum/motor';
+import { ligarFonteWeb } from './comum/pagina';
 
-const w = window as unknown as { versiculo?: unknown };
 const params = new URLSearchParams(location.search);
 const termo = params.get('termo') ?? '';
 const escopo = params.get('escopo');
@@ -82,7 +81,7 @@ function carregarCapituloBiblia(pasta: string, capitulo: number, livroNome: stri
 }
 
 function carregarArquivo(caminho: string, callback: () => void): void {
-  w.versiculo = undefined;
+  window.versiculo = undefined;
   const s = document.createElement('script');
   const concluir = () => {
     s.onload = s.onerror = null;
@@ -104,8 +103,8 @@ function carregarArquivo(caminho: string, callback: () => void): void {
 }
 
 function processarCapituloBiblia(livroNome: string, capitulo: number): void {
-  const versos = w.versiculo;
-  w.versiculo = undefined;
+  const versos = window.versiculo;
+  window.versiculo = undefined;
   for (const a of acertosDoCapitulo(versos, testar, livroNome, capitulo)) resultados.push(a);
 }
 

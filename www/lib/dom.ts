@@ -27,3 +27,8 @@ export function img(src: string, attrs: Attrs = {}): HTMLImageElement {
 export function expor(ops: Record<string, unknown>): void {
   Object.assign(window as unknown as Record<string, unknown>, ops);
 }
+
+/** Exposes live page values as read-only globals: each read of the global calls its getter. */
+export function exporValores(valores: Record<string, () => unknown>): void {
+  for (const [nome, get] of Object.entries(valores)) Object.defineProperty(window, nome, { configurable: true, get });
+}

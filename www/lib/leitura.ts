@@ -1,12 +1,7 @@
 // Counting over the read-chapter record: chapters read per book, percentages, complete books
 // and the medals they earn.
-import { capitulosDe, type RegistroLivro } from './livros';
-import { chavesLidas } from './lidos';
-
-/** The book part of a record key: the text before the first "_", read as an integer. */
-export function livroDaChave(chave: string): number {
-  return parseInt(chave.split('_')[0], 10);
-}
+import { capitulosDe, type RegistroLivro } from './tabela-livros';
+import { chavesLidas, livroDaChave } from './chaves/lidos';
 
 /** How many keys of the record belong to the book; an absent or unreadable record gives 0. */
 export function contarCapitulosLidosDoLivro(livro: number, chaves: string[] = chavesLidas()): number {

@@ -2,7 +2,7 @@
 // `modo-noturno-icone` (moon while off, sun while on) and the stored `modoNoturno`.
 // Built once and emitted beside each page that carries it; its operations are globals.
 import { expor } from './dom';
-import { gravar, ler } from './store';
+import { gravarModoNoturno, modoNoturnoArmazenado, modoNoturnoLigado } from './chaves/exibicao';
 
 const ID_ICONE = 'modo-noturno-icone';
 const ATIVO = 'modo-noturno-ativo';
@@ -19,11 +19,11 @@ function trocarFigura(i: HTMLImageElement, nome: string): void {
 }
 
 function getModoNoturnoArmazenado(): string | null {
-  return ler('modoNoturno');
+  return modoNoturnoArmazenado();
 }
 
 function salvarModoNoturno(valor: string): void {
-  if (!gravar('modoNoturno', valor)) console.log('Não foi possível salvar o modo noturno.');
+  if (!gravarModoNoturno(valor === 'true')) console.log('Não foi possível salvar o modo noturno.');
 }
 
 function aplicar(ligado: boolean): void {
@@ -58,7 +58,7 @@ function configurarModoNoturno(): void {
     i.dataset.modoNoturnoLigado = '1';
     i.addEventListener('click', alterarModoNoturno);
   }
-  if (getModoNoturnoArmazenado() === 'true') ativarModoNoturno();
+  if (modoNoturnoLigado()) ativarModoNoturno();
 }
 
 expor({ getModoNoturnoArmazenado, salvarModoNoturno, configurarModoNoturno, ativarModoNoturno, desativarModoNoturno, alterarModoNoturno });

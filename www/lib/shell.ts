@@ -8,7 +8,7 @@ type Receptor = (endereco: string) => void;
 
 function receptorLocal(): Receptor | null {
   try {
-    const top = window.top as unknown as { __shellStandIn?: Receptor } | null;
+    const top = window.top;
     if (top && typeof top.__shellStandIn === 'function') return top.__shellStandIn;
   } catch {
     /* another origin: no stand-in */

@@ -1,18 +1,22 @@
 // Game page frame shared by the word games: top bar, clue strip, countdown, keyboard,
 // notification overlay, end screen, best scores and restart. Each game plugs in its board,
-// its key effect, its scoring and its texts.
-import { el, expor } from '../../lib/dom';
-import { gravar, ler } from '../../lib/store';
+// its key effect, its scoring and its texts. The round's timers go through one `Rodada`
+// (lib/rodada) and its sounds through one `Som` (lib/sons).
+import { gravarRecordes, lerNivel, lerRecordes, type ChavesJogo } from '../../lib/chaves/jogos';
+import { el, expor, exporValores } from '../../lib/dom';
+import { criarRodada, type Rodada } from '../../lib/rodada';
+import { criarSom } from '../../lib/sons';
 import { removerAcentos } from '../../lib/texto';
-import { ICONE_MUDO, ICONE_SOM, type ChavesJogo } from './inicio';
-import { lerRegistro, novoRegistro, TEMPO_RODADA, textoRelogio } from './regras';
+import { ICONE_MUDO, ICONE_SOM } from './tela-inicial';
+import { novoRegistro, TEMPO_RODADA, textoRelogio } from './regras';
 
 export interface EstadoCasca {
   nivelAtual: string;
   tempoRestante: number;
   pontuacao: number;
   dicasUsadas: number;
-  somMudo: boolean;
+  /** Follows the page's sound switch. */
+  readonly somMudo: boolean;
 }
 
 export interface OpcoesCasca {
@@ -55,22 +59,11 @@ export interface Casca {
   escreverPergunta(texto: string): void;
   /** Plays an effect sound from its start unless muted. */
   tocarEfeito(id: string): void;
-  /** A step of the round, dropped when the round ends or a new one starts. */
-  agendar(passo: () => void, ms: number): void;
+  /** The round's timers: all of them are cancelled when the round ends or a new one starts. */
+  rodada: Rodada;
 }
 
 export const LINHAS_TECLADO = ['ABCDEFGHI', 'JKLMNOPQR', 'STUVWXYZ'];
-
-function tocar(audio: HTMLAudioElement | null, doInicio: boolean): void {
-  if (!audio) return;
-  try {
-    if (doInicio) audio.currentTime = 0;
-    const p = audio.play();
-    if (p) p.catch(() => {});
-  } catch {
-    /* a sound that cannot play is skipped */
-  }
-}
 
 function audio(id: string, arquivo: string, loop = false): HTMLAudioElement {
   const a = el('audio', { id, src: arquivo, preload: 'auto' });
@@ -79,10 +72,8 @@ function audio(id: string, arquivo: string, loop = false): HTMLAudioElement {
 }
 
 export function criarCasca(op: OpcoesCasca): Casca {
-  const estado: EstadoCasca = { nivelAtual: 'facil', tempoRestante: TEMPO_RODADA, pontuacao: 0, dicasUsadas: 0, somMudo: false };
-  let cronometro: number | undefined;
+  const rodada = criarRodada();
   let emJogo = false;
-  const pendentes = new Set<number>();
 
   const relogio = el('span', { id: 'cronometro' }, textoRelogio(TEMPO_RODADA));
   const reiniciar = el('button', { id: 'reiniciar', type: 'button' }, 'REINICIAR');
@@ -113,28 +104,20 @@ export function criarCasca(op: OpcoesCasca): Casca {
   for (const [id, arquivo] of Object.entries(op.efeitos || {})) sons.push(audio(id, arquivo));
   document.body.append(telaJogo, telaFinal, ...sons);
 
-  const mostrarSom = () => (mute.textContent = estado.somMudo ? ICONE_MUDO : ICONE_SOM);
-
-  function pararCronometro(): void {
-    if (cronometro !== undefined) clearInterval(cronometro);
-    cronometro = undefined;
-  }
-
-  function cancelarPendentes(): void {
-    for (const t of pendentes) clearTimeout(t);
-    pendentes.clear();
-  }
-
-  function agendar(passo: () => void, ms: number): void {
-    const t = window.setTimeout(() => {
-      pendentes.delete(t);
-      passo();
-    }, ms);
-    pendentes.add(t);
-  }
+  const som = criarSom(musica, op.chaves.mudo);
+  const estado: EstadoCasca = {
+    nivelAtual: 'facil',
+    tempoRestante: TEMPO_RODADA,
+    pontuacao: 0,
+    dicasUsadas: 0,
+    get somMudo() {
+      return som.mudo;
+    },
+  };
+  const mostrarSom = () => (mute.textContent = som.mudo ? ICONE_MUDO : ICONE_SOM);
 
   function tocarEfeito(id: string): void {
-    if (!estado.somMudo) tocar(document.getElementById(id) as HTMLAudioElement | null, true);
+    som.efeito(document.getElementById(id) as HTMLAudioElement | null);
   }
 
   function atualizarInterface(): void {
@@ -144,20 +127,18 @@ export function criarCasca(op: OpcoesCasca): Casca {
   }
 
   function iniciarCronometro(): void {
-    pararCronometro();
-    cronometro = window.setInterval(() => {
-      estado.tempoRestante -= 1;
-      atualizarInterface();
-      if (estado.tempoRestante <= 0) {
-        pararCronometro();
-        finalizarJogo(false);
-      }
-    }, 1000);
+    rodada.contagem(
+      estado.tempoRestante,
+      (restante) => {
+        estado.tempoRestante = restante;
+        atualizarInterface();
+      },
+      () => finalizarJogo(false),
+    );
   }
 
   function voltarParaTelaInicial(): void {
-    pararCronometro();
-    cancelarPendentes();
+    rodada.cancelarTudo();
     emJogo = false;
     location.href = 'index.html';
   }
@@ -193,11 +174,9 @@ export function criarCasca(op: OpcoesCasca): Casca {
   }
 
   function iniciarJogoNaPagina(): void {
-    pararCronometro();
-    cancelarPendentes();
-    estado.nivelAtual = ler(op.chaves.nivel) ?? 'facil';
-    const mudo = ler(op.chaves.mudo);
-    if (mudo !== null) estado.somMudo = mudo === 'true';
+    rodada.cancelarTudo();
+    estado.nivelAtual = lerNivel(op.chaves) ?? 'facil';
+    som.lerMudo();
     mostrarSom();
     telaJogo.hidden = false;
     telaFinal.hidden = true;
@@ -215,17 +194,14 @@ export function criarCasca(op: OpcoesCasca): Casca {
     emJogo = true;
     atualizarInterface();
     iniciarCronometro();
-    musica.muted = estado.somMudo;
-    if (estado.somMudo) musica.pause();
-    else tocar(musica, true);
+    som.iniciarMusica();
   }
 
   function finalizarJogo(vitoria: boolean): void {
     if (!emJogo) return;
     emJogo = false;
-    pararCronometro();
-    cancelarPendentes();
-    musica.pause();
+    rodada.cancelarTudo();
+    som.pararMusica();
     tocarEfeito(vitoria ? 'som-vitoria' : 'som-derrota');
     const final = op.pontuacaoFinal(vitoria);
     telaJogo.hidden = true;
@@ -240,8 +216,8 @@ export function criarCasca(op: OpcoesCasca): Casca {
       `TEMPO: ${textoRelogio(TEMPO_RODADA - estado.tempoRestante)}`,
     );
     if (op.linhaExtraPlacar) placar.append(el('br'), op.linhaExtraPlacar());
-    const registro = novoRegistro(lerRegistro(ler(op.chaves.ranking)), estado.nivelAtual, final);
-    if (registro && !gravar(op.chaves.ranking, JSON.stringify(registro))) {
+    const registro = novoRegistro(lerRecordes(op.chaves.ranking), estado.nivelAtual, final);
+    if (registro && !gravarRecordes(op.chaves.ranking, registro)) {
       console.log('Não foi possível salvar a melhor pontuação.');
     }
     mesmoNivel.onclick = () => {
@@ -252,11 +228,8 @@ export function criarCasca(op: OpcoesCasca): Casca {
   }
 
   mute.addEventListener('click', () => {
-    estado.somMudo = !estado.somMudo;
+    som.definirMudo(!som.mudo);
     mostrarSom();
-    musica.muted = estado.somMudo;
-    if (!estado.somMudo) tocar(musica, false);
-    gravar(op.chaves.mudo, String(estado.somMudo));
   });
   reiniciar.addEventListener('click', () => iniciarJogoNaPagina());
 
@@ -272,12 +245,16 @@ export function criarCasca(op: OpcoesCasca): Casca {
     criarTeclaVirtual,
     escreverPergunta: (texto) => (pergunta.textContent = texto),
     tocarEfeito,
-    agendar,
+    rodada,
   };
-  const { estado: _e, escreverPergunta: _p, tocarEfeito: _t, agendar: _a, ...operacoes } = casca;
+  const { estado: _e, escreverPergunta: _p, tocarEfeito: _t, rodada: _r, ...operacoes } = casca;
   expor({ ...operacoes, removerAcentos });
-  for (const nome of Object.keys(estado) as (keyof EstadoCasca)[]) {
-    Object.defineProperty(window, nome, { configurable: true, get: () => estado[nome] });
-  }
+  exporValores({
+    nivelAtual: () => estado.nivelAtual,
+    tempoRestante: () => estado.tempoRestante,
+    pontuacao: () => estado.pontuacao,
+    dicasUsadas: () => estado.dicasUsadas,
+    somMudo: () => estado.somMudo,
+  });
   return casca;
 }

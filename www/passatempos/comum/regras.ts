@@ -1,4 +1,5 @@
 // Rules shared by the word games: levels, clock text and the best-score record.
+import type { Registro } from '../../lib/chaves/jogos';
 
 export const NIVEIS = ['facil', 'medio', 'dificil'] as const;
 export type Nivel = (typeof NIVEIS)[number];
@@ -14,18 +15,6 @@ export function textoRelogio(segundos: number): string {
   return `${Math.floor(s / 60)}:${resto < 10 ? '0' : ''}${resto}`;
 }
 
-export type Registro = Record<string, unknown>;
-
-/** The stored record as an object; anything absent or unreadable is an empty record. */
-export function lerRegistro(texto: string | null): Registro {
-  if (texto === null) return {};
-  try {
-    const v: unknown = JSON.parse(texto);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Registro) : {};
-  } catch {
-    return {};
-  }
-}
 
 function membro(registro: Registro, nivel: string): number | null {
   const v = registro[nivel];

@@ -1,5 +1,6 @@
 // Letter-guessing game page: the shared word game frame with this game's board and keys.
-import { el, expor } from '../../lib/dom';
+import { CHAVES_DESCOBRINDO } from '../../lib/chaves/jogos';
+import { el, expor, exporValores } from '../../lib/dom';
 import { criarCasca } from '../comum/casca';
 import {
   aplicarTecla,
@@ -11,7 +12,7 @@ import {
   completarSeRevelada,
   type EstadoPalavras,
   type PalavraSorteada,
-} from './logica';
+} from './regras/logica';
 
 const ERRO_SORTEIO = 'Não foi possível selecionar palavras. Tente outro nível.';
 
@@ -32,7 +33,7 @@ const jogo: EstadoPalavras = {
 };
 
 const casca = criarCasca({
-  chaves: { nivel: 'nivelJogoDescobrindoPalavra', mudo: 'somMudoDescobrindoPalavra', ranking: 'rankingDescobrindoPalavra' },
+  chaves: CHAVES_DESCOBRINDO,
   musica: 'musica-fundo.mp3',
   somVitoria: 'som-vitoria.mp3',
   somDerrota: 'som-derrota.mp3',
@@ -67,7 +68,7 @@ function montarRodada(): string | null {
 }
 
 function gerarPalavras(): boolean {
-  const banco = (window as unknown as { bancoPalavras?: unknown }).bancoPalavras;
+  const banco = window.bancoPalavras;
   const sorteadas = sortearPalavras(banco, casca.estado.nivelAtual, Math.random);
   if (!sorteadas) return false;
   jogo.palavras = sorteadas;
@@ -146,7 +147,7 @@ function piscarErro(): void {
   void quadro.offsetWidth;
   linhas.forEach((l) => l.classList.add('erro'));
   const esta = ++fimPiscar;
-  casca.agendar(() => {
+  casca.rodada.depois(() => {
     if (esta === fimPiscar) linhas.forEach((l) => l.classList.remove('erro'));
   }, 500);
 }
@@ -182,8 +183,11 @@ expor({
   passarDicaParaProximaPalavra,
   verificarFimJogo,
 });
-for (const nome of ['palavras', 'palavraDica', 'maxErros', 'errosRestantes'] as const) {
-  Object.defineProperty(window, nome, { configurable: true, get: () => jogo[nome] });
-}
+exporValores({
+  palavras: () => jogo.palavras,
+  palavraDica: () => jogo.palavraDica,
+  maxErros: () => jogo.maxErros,
+  errosRestantes: () => jogo.errosRestantes,
+});
 
 casca.iniciarJogoNaPagina();

@@ -1,0 +1,13 @@
+// Audio of the reader: the chapter player in the header, and pausing when the app leaves.
+import { expor } from '../../lib/dom';
+import { criarPlayer, pausarTodosAudios } from '../../lib/player';
+import { aoOcultarPagina, aoPausarShell, aoRetomarShell } from '../../lib/shell';
+
+export function ligarAudioLeitor(audio: HTMLAudioElement): void {
+  criarPlayer(audio);
+  const pausar = () => pausarTodosAudios();
+  aoOcultarPagina(pausar);
+  aoPausarShell(pausar);
+  aoRetomarShell(() => console.log('Aplicativo foi retomado'));
+  expor({ pausarTodosAudios: pausar });
+}
