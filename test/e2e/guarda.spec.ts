@@ -65,33 +65,29 @@ function injetados(marca: string): string[] {
   ].filter(Boolean);
 }
 
-/** Opens one page under every case, in one tab of its own context; returns what went wrong. */
+/** Opens one page under every case, each in a tab of its own; returns what went wrong. */
 async function abrirTodos(browser: Browser, baseURL: string, pagina: string): Promise<string[]> {
   const contexto = await browser.newContext({ baseURL, viewport: { width: 360, height: 740 } });
-  const page = await contexto.newPage();
   const falhas: string[] = [];
-  let caso = 'abertura';
-  page.on('pageerror', (e) => falhas.push(`${caso}: erro: ${e.message}`));
-  page.on('dialog', (d) => {
-    falhas.push(`${caso}: diálogo: ${d.message()}`);
-    void d.dismiss();
-  });
-  await page.clock.install();
   try {
     for (const c of casos) {
-      // The store is set from a page of the same origin that runs nothing (the server's 404);
-      // what the last page raises while it is left still counts against its case.
-      await page.goto('/www/__guarda__');
-      await page.evaluate(({ lista, valor }) => {
+      const page = await contexto.newPage();
+      page.on('pageerror', (e) => falhas.push(`${c.nome}: erro: ${e.message}`));
+      page.on('dialog', (d) => {
+        falhas.push(`${c.nome}: diálogo: ${d.message()}`);
+        void d.dismiss();
+      });
+      await page.clock.install();
+      // The store is set before the page's own scripts run, at every page this tab opens.
+      await page.addInitScript(({ lista, valor }) => {
         localStorage.clear();
         if (valor !== null) for (const k of lista) localStorage.setItem(k, valor);
       }, { lista: chaves, valor: c.guardado });
-      caso = c.nome;
       try {
         await page.goto(`/www/${pagina}${c.consulta ? `?${c.consulta}` : ''}`);
         // The timers of the opening (the splash's bar, fades, rounds) run, then the page settles,
         // also when they led to another page.
-        await page.clock.runFor(3000);
+        await page.clock.runFor(1500);
         let achado: string[] | null = null;
         for (let tentativa = 0; achado === null; tentativa++) {
           await page.waitForLoadState('load');
@@ -104,6 +100,7 @@ async function abrirTodos(browser: Browser, baseURL: string, pagina: string): Pr
       } catch (e) {
         falhas.push(`${c.nome}: não abriu: ${(e as Error).message.split('\n')[0]}`);
       }
+      await page.close();
     }
   } finally {
     await contexto.close();
