@@ -1,5 +1,4 @@
-// Chapter reader: set-up from the query, then the page in its build order. The chapter file is
-// asked for first; what does not need its verses is made while it loads.
+// Chapter reader: set-up from the query, then the page in its build order.
 import { carregarDados } from '../lib/carregar';
 import { pastaAudioBiblia, pastaAudioResumo } from '../lib/config';
 import { el, expor, img } from '../lib/dom';
@@ -10,7 +9,7 @@ import { montarBarraInferior } from './leitor/leitor-barra';
 import { montarCaixas } from './leitor/leitor-caixas';
 import { montarResumo } from './leitor/leitor-resumo';
 import { valoresLeitor } from './leitor/leitor-valores';
-import { montarListaVersiculos, type ListaVersiculos } from './leitor/leitor-versiculos';
+import { montarListaVersiculos } from './leitor/leitor-versiculos';
 import { aplicarCorMarcacao, aplicarFonteLeitor, configurarModoNoturnoLeitor } from './leitor/leitor-exibicao';
 
 const IMG = '../imagens/';
@@ -18,7 +17,9 @@ const IMG = '../imagens/';
 const v = valoresLeitor(new URLSearchParams(location.search), tabelaLivros(), pastaAudioBiblia(), pastaAudioResumo());
 expor({ ...v });
 
-function montarCabecalho(audio: HTMLAudioElement): HTMLElement {
+function montarCabecalho(): HTMLElement {
+  const audio = el('audio', { id: 'audio_capitulo', preload: 'none', controls: '' });
+  audio.appendChild(el('source', { src: v.urlAudioCompleto, type: 'audio/mpeg' }));
   return el(
     'header',
     { id: 'cabecalho' },
@@ -39,37 +40,23 @@ function montarCabecalho(audio: HTMLAudioElement): HTMLElement {
   );
 }
 
-/** The parts of the page that do not need the verses, made while the chapter file loads. */
-function prepararPartes() {
-  aplicarCorMarcacao();
-  const audio = el('audio', { id: 'audio_capitulo', preload: 'none', controls: '' });
-  audio.appendChild(el('source', { src: v.urlAudioCompleto, type: 'audio/mpeg' }));
-  const cabecalho = montarCabecalho(audio);
-  ligarAudioLeitor(audio);
-  let lista: ListaVersiculos | null = null;
-  const caixas = montarCaixas(v, {
-    textos: () => lista?.textos ?? [],
-    adicionarIconeAnotacao: (i) => lista?.adicionarIconeAnotacao(i),
-  });
-  return {
-    cabecalho,
-    resumo: montarResumo(v),
-    caixas,
-    barra: montarBarraInferior(v, tabelaLivros()),
-    montarLista(versiculo: unknown[]): ListaVersiculos {
-      lista = montarListaVersiculos(v, versiculo, caixas);
-      return lista;
-    },
-  };
-}
-
-/** The page in its order, once the verses are there. */
-function montarPagina(partes: ReturnType<typeof prepararPartes>, versiculo: unknown[]): void {
+function montarPagina(versiculo: unknown[]): void {
   const corpo = document.body;
-  corpo.appendChild(partes.cabecalho);
-  const lista = partes.montarLista(versiculo);
-  const conteudo = el('main', { id: 'conteudo' }, partes.resumo, ...partes.caixas.elementos, lista.elemento);
-  corpo.append(conteudo, partes.barra.elemento);
+  corpo.appendChild(montarCabecalho());
+
+  const acoes = { explicar: (_i: number) => {}, anotar: (_i: number) => {} };
+  const lista = montarListaVersiculos(v, versiculo, {
+    explicar: (i) => acoes.explicar(i),
+    anotar: (i) => acoes.anotar(i),
+  });
+  const caixas = montarCaixas(v, lista);
+  acoes.explicar = caixas.explicar;
+  acoes.anotar = caixas.anotar;
+
+  const conteudo = el('main', { id: 'conteudo' }, montarResumo(v), ...caixas.elementos, lista.elemento);
+  corpo.appendChild(conteudo);
+  const barra = montarBarraInferior(v, tabelaLivros());
+  corpo.appendChild(barra.elemento);
 
   aplicarFonteLeitor(conteudo);
   configurarModoNoturnoLeitor();
@@ -80,18 +67,21 @@ function montarPagina(partes: ReturnType<typeof prepararPartes>, versiculo: unkn
     fecharMenusVersiculos: lista.fecharMenusVersiculos,
     marcarDesmarcarVersiculo: lista.marcarDesmarcarVersiculo,
   });
-  partes.barra.updateButtonImage();
+  barra.updateButtonImage();
+  ligarAudioLeitor();
   if (document.readyState === 'complete') lista.colorirMarcados();
   else window.addEventListener('load', () => lista.colorirMarcados());
   document.body.classList.add('pronto');
 }
 
 interceptarLinksShell();
-const capitulo = carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo')
+const capitulo = carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo');
+// The mark-colour rule goes in while the chapter file loads: the store's first read is the slow one.
+aplicarCorMarcacao();
+capitulo
   .then((lista) => (Array.isArray(lista) ? lista : []))
   .catch((e: Error) => {
     console.log(e.message);
     return [] as unknown[];
-  });
-const partes = prepararPartes();
-void capitulo.then((versiculo) => montarPagina(partes, versiculo));
+  })
+  .then(montarPagina);

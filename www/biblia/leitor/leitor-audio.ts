@@ -3,8 +3,9 @@ import { expor } from '../../lib/dom';
 import { criarPlayer, pausarTodosAudios } from '../../lib/player';
 import { aoOcultarPagina, aoPausarShell, aoRetomarShell } from '../../lib/shell';
 
-export function ligarAudioLeitor(audio: HTMLAudioElement): void {
-  criarPlayer(audio);
+export function ligarAudioLeitor(): void {
+  const audio = document.getElementById('audio_capitulo');
+  if (audio instanceof HTMLAudioElement) criarPlayer(audio);
   const pausar = () => pausarTodosAudios();
   aoOcultarPagina(pausar);
   aoPausarShell(pausar);

@@ -6,6 +6,7 @@ import { el, expor, img } from '../../lib/dom';
 import { compartilharTexto } from '../../lib/shell';
 import { gravarAnotacao, lerAnotacao } from '../../lib/chaves/marcas-anotacoes';
 import { entradaVersiculo, type ValoresLeitor } from './leitor-valores';
+import type { ListaVersiculos } from './leitor-versiculos';
 
 const IMG = '../imagens/';
 
@@ -20,12 +21,6 @@ export const TEXTOS = {
   recusada: 'Não foi possível salvar a anotação: o armazenamento do aparelho recusou a gravação. Seu texto continua aqui.',
 };
 
-/** What the boxes need of the verse list, which is written after them. */
-export interface VersosDasCaixas {
-  textos(): string[];
-  adicionarIconeAnotacao(i: number): void;
-}
-
 export interface Caixas {
   elementos: HTMLElement[];
   explicar(i: number): void;
@@ -39,7 +34,7 @@ function cabecalho(p: HTMLElement, ref: string, texto: string): void {
   p.replaceChildren(el('b', {}, ref), el('br'), `"${texto}"`, el('br'), el('br'));
 }
 
-export function montarCaixas(v: ValoresLeitor, versos: VersosDasCaixas): Caixas {
+export function montarCaixas(v: ValoresLeitor, lista: ListaVersiculos): Caixas {
   const fecharExp = el('button', { id: 'fechar-explicacao', type: 'button' }, 'X');
   const shareExp = img(IMG + 'ico_share_versiculos.png', { id: 'compartilhar-explicacao', alt: 'Compartilhar', role: 'button' });
   const textoExp = el('p', { id: 'texto-explicacao' });
@@ -165,7 +160,7 @@ export function montarCaixas(v: ValoresLeitor, versos: VersosDasCaixas): Caixas 
       if (!gravarAnotacao(entradaVersiculo(v, index), valor, new Date().toISOString())) return avisar(TEXTOS.recusada, false);
       avisar(TEXTOS.salva, true);
       document.getElementById(`versiculo_texto_${index}`)?.classList.add('versiculo-com-anotacao');
-      versos.adicionarIconeAnotacao(index);
+      lista.adicionarIconeAnotacao(index);
       setTimeout(() => {
         if (minha === abertura && !caixaAnot.hidden) fecharAnotacao();
       }, 1000);
@@ -193,15 +188,14 @@ export function montarCaixas(v: ValoresLeitor, versos: VersosDasCaixas): Caixas 
     fecharAnotacao,
   });
 
-  const valores = (i: number) => [i, versos.textos()[i], v.titulo, v.capitulo, i + 1] as const;
-  const existe = (i: number) => i >= 0 && i < versos.textos().length;
+  const valores = (i: number) => [i, lista.textos[i], v.titulo, v.capitulo, i + 1] as const;
   return {
     elementos: [caixaExp, caixaAnot],
     explicar: (i) => {
-      if (existe(i)) explicarVersiculo(...valores(i));
+      if (i >= 0 && i < lista.textos.length) explicarVersiculo(...valores(i));
     },
     anotar: (i) => {
-      if (existe(i)) abrirCaixaAnotacao(...valores(i));
+      if (i >= 0 && i < lista.textos.length) abrirCaixaAnotacao(...valores(i));
     },
   };
 }
