@@ -17,6 +17,22 @@ declare global {
     versiculos?: unknown;
     /** `passatempos/descobrindo/palavras.js`: the letter game's word bank. */
     bancoPalavras?: unknown;
+    /**
+     * `planos/planos.js` and its copy `estudos_diarios/planos.js`: the reading plan, one list per
+     * month of the readings of each day ("Gn 1, Sl 1, Mt 1").
+     */
+    janeiro?: unknown;
+    fevereiro?: unknown;
+    março?: unknown;
+    abril?: unknown;
+    maio?: unknown;
+    junho?: unknown;
+    julho?: unknown;
+    agosto?: unknown;
+    setembro?: unknown;
+    outubro?: unknown;
+    novembro?: unknown;
+    dezembro?: unknown;
     /** `modo_noturno.js`: applies a stored night mode. */
     configurarModoNoturno?: () => void;
     /** The phone stand-in, on the top window when it frames the app. */
