@@ -20,15 +20,19 @@ const FORMAS: Record<string, [string | string[], string]> = {
   palavras: ['bancoPalavras', 'www/passatempos/descobrindo/palavras.js'],
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
   planos: [MESES, 'www/planos/planos.js'],
+  estudos: ['versiculo', 'www/estudos_diarios/aulas/01/01-dia.js'],
 };
 
 describe('data files of the build', () => {
-  it('come from every family, each file once, each family with a global of its own', () => {
+  it('come from every family, each file once, each page-loaded family with a global of its own', () => {
     const registros = dadosDoBuild();
     expect(familias.filter((f) => !registros.some((r) => r.familia === f.nome)).map((f) => f.nome)).toEqual([]);
     expect(new Set(registros.map((r) => r.arquivo)).size).toBe(registros.length);
-    const globais = familias.flatMap((f) => [f.global].flat());
-    expect(new Set(globais).size).toBe(globais.length);
+    // Families loaded at run time may share a global (the chapters and the lessons declare
+    // `versiculo`): the loader reads it and clears it. A global of a file loaded with the page is its family's alone.
+    const naPagina = familias.filter((f) => !f.emTempoDeExecucao).flatMap((f) => [f.global].flat());
+    const todas = familias.flatMap((f) => [...new Set([f.global].flat())]);
+    expect(naPagina.filter((g) => todas.indexOf(g) !== todas.lastIndexOf(g))).toEqual([]);
   });
 
   it.each(Object.entries(FORMAS))('%s: %j', (nome, [global, arquivo]) => {

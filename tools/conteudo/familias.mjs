@@ -32,4 +32,5 @@ export const familias = [
   (await import('./palavras.mjs')).familia,
   (await import('./versiculos-inicio.mjs')).familia,
   (await import('./planos.mjs')).familia,
+  (await import('./estudos.mjs')).familia,
 ];
