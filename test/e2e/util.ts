@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 export const raizWww = resolve(__dirname, '../../dist/www');
 
+/** The Bible source the build read: VENDRASOL_FONTE_BIBLIA, or settings.json's `fonteBiblia`. */
 export type Modo = 'http' | 'file';
 
 /** The Bible source the build read: VENDRASOL_FONTE_BIBLIA, or the copy beside the checkout. */

@@ -5,10 +5,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
 import { ErroReferencia, preencherCampos, textoDaReferencia } from '../../tools/paginas.mjs';
+import { livros } from '../../tools/content.mjs';
 
 const www = resolve(raiz, 'dist/www');
 let cacheFonte: { chapters: string[][] }[] | undefined;
 const fonte = () => (cacheFonte ??= JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[]);
+const referenciasInicio = () => JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
 
 describe('settings in static pages', () => {
   it('fills known fields escaped as text and leaves others alone', () => {
@@ -34,10 +36,19 @@ describe('home verse references', () => {
   });
 
   it('lists distinct verses, each with the source text', () => {
-    const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
+    const refs = referenciasInicio();
     expect(new Set(refs).size).toBe(refs.length);
     expect(refs.length).toBeGreaterThanOrEqual(30);
     for (const r of refs) expect(textoDaReferencia(r, fonte()).length, r).toBeLessThan(200);
+  });
+
+  it('lists verses that stand as whole sentences in the source: a capital first, ".", "!" or "?" last', () => {
+    const fragmentos = referenciasInicio().filter((r) => {
+      const [, livro, c, v] = /^(.+) (\d+):(\d+)$/.exec(r)!;
+      const texto = fonte()[livros.findIndex((l) => l.titulo === livro)].chapters[Number(c) - 1][Number(v) - 1];
+      return !/^\p{Lu}/u.test(texto) || !/[.!?]$/.test(texto);
+    });
+    expect(fragmentos).toEqual([]);
   });
 });
 
@@ -93,7 +104,7 @@ describe.runIf(existsSync(www))('built pages', () => {
     const ctx: Record<string, unknown> = {};
     vm.runInNewContext(readFileSync(join(www, 'versiculos.js'), 'utf8'), ctx);
     const lista = ctx.versiculos as { texto: string; referencia: string }[];
-    const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
+    const refs = referenciasInicio();
     expect(lista.map((v) => v.referencia)).toEqual(refs);
     const b = fonte();
     for (const v of lista) expect(v.texto).toBe(textoDaReferencia(v.referencia, b));

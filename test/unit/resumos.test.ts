@@ -56,6 +56,11 @@ describe('chapter summaries', () => {
     expect(frases(t).length).toBeLessThanOrEqual(7);
   });
 
+  it('write the pronoun for God in lower case inside a sentence', () => {
+    const maiusculo = [...resumos].filter(([, t]) => /[\p{Ll},;] (?:Ele|Dele|Nele)\b/u.test(t)).map(([chave]) => chave);
+    expect(maiusculo).toEqual([]);
+  });
+
   it('give Mateus 27 and Marcos 15 one paragraph, and no other two chapters the same', () => {
     expect(resumos.get('40_27')).toBe(resumos.get('41_15'));
     expect(new Set(resumos.values()).size).toBe(194);
