@@ -97,7 +97,7 @@ class Dedo {
     return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pontos });
   }
 
-  async arrastar(peca: Locator, para: { x: number; y: number }, passos = 4): Promise<void> {
+  async arrastar(peca: Locator, para: { x: number; y: number }, passos = 2): Promise<void> {
     const b = (await peca.boundingBox())!;
     const de = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     await this.enviar('touchStart', [de]);
@@ -338,4 +338,326 @@ test.describe('jigsaw drops by touch', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(page.locator('#progresso-pecas')).toHaveText('1/15');
   });
+});
+
+/** Drags every piece of the tray onto its slot by mouse, with wrong drops where asked. */
+async function montarComMouse(page: Page, pecas: number, errosApos: number[] = []): Promise<void> {
+  for (let i = 0; i < pecas; i++) {
+    const peca = naBandeja(page).first();
+    const pos = await posicaoDe(peca);
+    await peca.dragTo(slot(page, pos));
+    if (errosApos.includes(i + 1)) await naBandeja(page).first().dragTo(await outroSlotVazio(page, await posicaoDe(naBandeja(page).first())));
+  }
+}
+
+const musica = (page: Page) =>
+  page.evaluate(() => {
+    const m = document.getElementById('musica-fundo') as HTMLAudioElement;
+    return { pausada: m.paused, muda: m.muted };
+  });
+
+test.describe('jigsaw rounds', () => {
+  test('the preview: the whole picture under a countdown, the tray locked, the clock still; then play', async ({ page }) => {
+    await abrirJogo(page, { nivel: 'medio' });
+    const numero = page.locator('#contagem-regressiva');
+    await expect(page.locator('#nivel-atual')).toHaveText('MÉDIO');
+    await expect(page.locator('#cronometro')).toHaveText('5:00');
+    await expect(page.locator('#pontuacao')).toHaveText('0 PTS');
+    await expect(page.locator('#progresso-pecas')).toHaveText('0/24');
+    await expect(page.locator('#dica')).toHaveText('💡 2/2');
+    await expect(numero).toHaveText('8');
+    const imagem = await valor<string>(page, 'imagemAtual');
+    expect(imagem).toMatch(/^imagens\/([1-9]|1\d|2[0-3])\.jpg$/);
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-image', new RegExp(imagem.replace('.', '\\.') + '"\\)$'));
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-size', '100% 100%');
+    await expect(page.locator('#pecas-container')).toHaveCSS('pointer-events', 'none');
+
+    // drops and hints do nothing meanwhile
+    const peca = naBandeja(page).first();
+    const pos = await posicaoDe(peca);
+    await peca.dragTo(slot(page, pos), { force: true });
+    await page.locator('#dica').click();
+    await page.clock.runFor(7_000);
+    await expect(numero).toHaveText('1');
+    await expect(page.locator('#cronometro')).toHaveText('5:00');
+    await expect(page.locator('#pontuacao')).toHaveText('0 PTS');
+    await expect(page.locator('#dica')).toHaveText('💡 2/2');
+    expect(await valor(page, 'jogoAtivo')).toBe(false);
+
+    await page.clock.runFor(1_000);
+    await expect(numero).toHaveCount(0);
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-image', 'none');
+    await expect(page.locator('#pecas-container')).toHaveCSS('pointer-events', 'auto');
+    expect(await valor(page, 'jogoAtivo')).toBe(true);
+    await page.clock.runFor(1_000);
+    await expect(page.locator('#cronometro')).toHaveText('4:59');
+    await page.clock.runFor(64_000);
+    await expect(page.locator('#cronometro')).toHaveText('3:55');
+  });
+
+  test('a round won by mouse: 1480 + 1850 = 3330, the whole picture for 3 seconds, then the end screen', async ({ page }) => {
+    const erros = semErros(page);
+    await abrirJogo(page, { armazenamento: { quebracabeca_rank_facil: '3000' } });
+    await page.clock.runFor(10_000);
+    await tocados(page);
+    await montarComMouse(page, 14, [4, 9]);
+    await page.clock.runFor(115_000);
+    await expect(page.locator('#cronometro')).toHaveText('3:05');
+    await montarComMouse(page, 1);
+    // the last piece shows first, then the win display begins
+    await expect(page.locator('#progresso-pecas')).toHaveText('15/15');
+    await expect(page.locator('#pontuacao')).toHaveText('1480');
+    await expect(page.locator('#puzzle-board')).toBeHidden();
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-image', /imagens/);
+    await expect(page.locator('#puzzle-container')).toHaveCSS('pointer-events', 'none');
+    await expect(page.locator('#tela-final')).toBeHidden();
+    expect(await armazenado(page, 'quebracabeca_rank_facil')).toBe('3330');
+    const acertos = (n: number) => Array(n).fill('som-acerto');
+    expect(await tocados(page)).toEqual([...acertos(4), 'som-erro', ...acertos(5), 'som-erro', ...acertos(6), 'som-vitoria']);
+    expect((await musica(page)).pausada).toBe(true);
+    await page.clock.runFor(2_999);
+    await expect(page.locator('#tela-final')).toBeHidden();
+    await page.clock.runFor(1);
+    await expect(page.locator('#tela-final')).toBeVisible();
+    await expect(page.locator('#puzzle-board')).toBeVisible();
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-image', 'none');
+    await expect(page.locator('#mensagem-final')).toHaveText('PARABÉNS!');
+    expect(await page.locator('#placar-final').innerText()).toBe('Pontos: 1480\nBônus de Tempo: 1850\nTotal: 3330\nNOVO RECORDE!');
+    await expect(page.locator('.botao-reiniciar')).toHaveText('JOGAR NOVAMENTE');
+    // the clock stopped at the win
+    await page.clock.runFor(5_000);
+    await expect(page.locator('#cronometro')).toHaveText('3:05');
+    await page.locator('.botao-reiniciar').click();
+    await expect(page.locator('#tela-final')).toBeHidden();
+    await expect(page.locator('#contagem-regressiva')).toHaveText('10');
+    await expect(page.locator('#pontuacao')).toHaveText('0 PTS');
+    expect(erros).toEqual([]);
+  });
+
+  test('a round lost: 0:00, GAME OVER with the pieces placed, nothing stored, drops change nothing', async ({ page }) => {
+    await abrirJogo(page, { nivel: 'medio' });
+    await page.clock.runFor(8_000);
+    await colocarPrimeira(page, 11);
+    await tocados(page);
+    await page.clock.runFor(299_000);
+    await expect(page.locator('#cronometro')).toHaveText('0:01');
+    await expect(page.locator('#tela-final')).toBeHidden();
+    await page.clock.runFor(1_000);
+    await expect(page.locator('#cronometro')).toHaveText('0:00');
+    await expect(page.locator('#tela-final')).toBeVisible();
+    await expect(page.locator('#mensagem-final')).toHaveText('GAME OVER');
+    expect(await page.locator('#placar-final').innerText()).toBe('Tempo esgotado!\nPontuação: 1100\nPeças colocadas: 11/24');
+    expect(await tocados(page)).toEqual(['som-derrota']);
+    expect(await armazenado(page, 'quebracabeca_rank_medio')).toBeNull();
+    await expect(page.locator('#puzzle-board')).toBeVisible();
+    await page.evaluate(() => ((document.getElementById('tela-final') as HTMLElement).style.display = 'none'));
+    const peca = naBandeja(page).first();
+    await peca.dragTo(slot(page, await posicaoDe(peca)));
+    await page.locator('#dica').click();
+    await expect(page.locator('#progresso-pecas')).toHaveText('11/24');
+    await expect(page.locator('#pontuacao')).toHaveText('1100');
+    await expect(page.locator('#dica')).toHaveText('💡 2/2');
+    await page.clock.runFor(5_000);
+    await expect(page.locator('#cronometro')).toHaveText('0:00');
+  });
+
+  test('hints: the picture for 3 seconds with the tray locked and the clock running, up to the level count', async ({ page }) => {
+    await abrirJogo(page, { nivel: 'medio' });
+    await page.clock.runFor(8_000);
+    const dica = page.locator('#dica');
+    await dica.click();
+    await expect(dica).toHaveText('💡 1/2');
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-image', /imagens/);
+    await expect(page.locator('#pecas-container')).toHaveCSS('pointer-events', 'none');
+    await page.clock.runFor(1_000);
+    // a second tap while the picture shows does nothing
+    await dica.click();
+    await expect(dica).toHaveText('💡 1/2');
+    await expect(page.locator('#cronometro')).toHaveText('4:59');
+    await page.clock.runFor(2_000);
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-image', 'none');
+    await expect(page.locator('#pecas-container')).toHaveCSS('pointer-events', 'auto');
+    await expect(page.locator('#cronometro')).toHaveText('4:57');
+    await dica.click();
+    await expect(dica).toHaveText('💡 0/2');
+    await expect(dica).toBeDisabled();
+    await expect(dica).toHaveClass(/desativado/);
+    expect(await valor(page, 'dicasUsadas')).toBe(2);
+    await page.clock.runFor(3_000);
+    await page.evaluate(() => (window as unknown as { usarDica: () => void }).usarDica());
+    await expect(page.locator('#puzzle-container')).toHaveCSS('background-image', 'none');
+  });
+
+  test('REINICIAR during the preview: a full new preview, then one clock at normal speed', async ({ page }) => {
+    await abrirJogo(page);
+    await page.clock.runFor(4_000);
+    await expect(page.locator('#contagem-regressiva')).toHaveText('6');
+    await page.locator('#reiniciar').click();
+    await expect(page.locator('#contagem-regressiva')).toHaveCount(1);
+    await expect(page.locator('#contagem-regressiva')).toHaveText('10');
+    // the old preview's end and its unlocking of the tray do not come
+    await page.clock.runFor(6_000);
+    await expect(page.locator('#contagem-regressiva')).toHaveText('4');
+    await expect(page.locator('#pecas-container')).toHaveCSS('pointer-events', 'none');
+    await expect(page.locator('#cronometro')).toHaveText('5:00');
+    await page.clock.runFor(4_000);
+    await expect(page.locator('#contagem-regressiva')).toHaveCount(0);
+    await page.clock.runFor(3_000);
+    await expect(page.locator('#cronometro')).toHaveText('4:57');
+  });
+
+  test('REINICIAR during the win display: no end screen for the old round, the new board visible, another picture', async ({ page }) => {
+    await abrirJogo(page);
+    const imagens = [await valor<string>(page, 'imagemAtual')];
+    await page.clock.runFor(10_000);
+    await colocarPrimeira(page, 15);
+    await expect(page.locator('#puzzle-board')).toBeHidden();
+    await page.clock.runFor(1_500);
+    await page.locator('#reiniciar').click();
+    imagens.push(await valor<string>(page, 'imagemAtual'));
+    await expect(page.locator('#puzzle-board')).toBeVisible();
+    await expect(page.locator('#puzzle-container')).toHaveCSS('pointer-events', 'auto');
+    await expect(page.locator('.puzzle-slot-svg[data-preenchido="true"]')).toHaveCount(0);
+    await page.clock.runFor(5_000);
+    await expect(page.locator('#tela-final')).toBeHidden();
+    await expect(page.locator('#contagem-regressiva')).toHaveText('5');
+    for (let i = 0; i < 6; i++) {
+      await page.locator('#reiniciar').click();
+      imagens.push(await valor<string>(page, 'imagemAtual'));
+    }
+    imagens.forEach((im, i) => i > 0 && expect(im, `round ${i}`).not.toBe(imagens[i - 1]));
+    expect(new Set(imagens).size).toBeGreaterThan(2);
+  });
+
+  test('a stored level that names no level plays the easy one', async ({ page }) => {
+    await abrirJogo(page, { armazenamento: { quebracabeca_nivel_atual: 'extremo' } });
+    await expect(page.locator('#nivel-atual')).toHaveText('FÁCIL');
+    await expect(page.locator('#progresso-pecas')).toHaveText('0/15');
+  });
+});
+
+test.describe('jigsaw rounds by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('the hard board won by finger; a total equal to the best is not a new best', async ({ page }) => {
+    await abrirJogo(page, { nivel: 'dificil', armazenamento: { quebracabeca_rank_dificil: '5800' } });
+    await page.clock.runFor(6_000);
+    const dedo = await Dedo.de(page);
+    for (let i = 0; i < 28; i++) {
+      const peca = naBandeja(page).first();
+      await dedo.arrastar(peca, await centro(slot(page, await posicaoDe(peca))));
+    }
+    await expect(page.locator('#progresso-pecas')).toHaveText('28/28');
+    await page.clock.runFor(3_000);
+    expect(await page.locator('#placar-final').innerText()).toBe('Pontos: 2800\nBônus de Tempo: 3000\nTotal: 5800\n');
+    expect(await armazenado(page, 'quebracabeca_rank_dificil')).toBe('5800');
+  });
+});
+
+test.describe('jigsaw sound', () => {
+  test('muted: no drop or win sound, the music muted; the switch brings it back and stores the flag', async ({ page }) => {
+    await abrirJogo(page, { armazenamento: { quebracabeca_mute: 'true' } });
+    await expect(page.locator('#mute')).toHaveText('🔇');
+    expect((await musica(page)).muda).toBe(true);
+    await page.clock.runFor(10_000);
+    await tocados(page);
+    await montarComMouse(page, 15, [2]);
+    await page.clock.runFor(3_000);
+    await expect(page.locator('#mensagem-final')).toHaveText('PARABÉNS!');
+    expect(await tocados(page)).toEqual([]);
+    await page.locator('.botao-reiniciar').click();
+    expect(await tocados(page)).toEqual([]);
+    await page.locator('#mute').click();
+    await expect(page.locator('#mute')).toHaveText('🔊');
+    expect(await musica(page)).toEqual({ pausada: false, muda: false });
+    expect(await armazenado(page, 'quebracabeca_mute')).toBe('false');
+    expect(await tocados(page)).toEqual(['musica-fundo']);
+    await page.locator('#mute').click();
+    expect(await musica(page)).toEqual({ pausada: false, muda: true });
+    expect(await armazenado(page, 'quebracabeca_mute')).toBe('true');
+  });
+
+  test('hidden, the music pauses and the clock keeps counting; shown again, the music plays', async ({ page }) => {
+    await abrirJogo(page);
+    await page.clock.runFor(10_000);
+    const visibilidade = (estado: string) =>
+      page.evaluate((e) => {
+        Object.defineProperty(document, 'visibilityState', { value: e, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, estado);
+    expect((await musica(page)).pausada).toBe(false);
+    await visibilidade('hidden');
+    expect((await musica(page)).pausada).toBe(true);
+    await page.clock.runFor(20_000);
+    await expect(page.locator('#cronometro')).toHaveText('4:40');
+    await visibilidade('visible');
+    expect((await musica(page)).pausada).toBe(false);
+    // muted, the music is left as it stands
+    await page.locator('#mute').click();
+    await visibilidade('hidden');
+    expect(await musica(page)).toEqual({ pausada: false, muda: true });
+  });
+});
+
+test.describe('jigsaw start page', () => {
+  test('the best totals: a number read from the start of the text, "-" otherwise; read again on return', async ({ page, context }) => {
+    await page.goto(enderecoApp('index.html'));
+    await page.evaluate(() => localStorage.clear());
+    await definirArmazenamento(page, { quebracabeca_rank_facil: '3330', quebracabeca_rank_medio: '0', quebracabeca_rank_dificil: 'abc' });
+    await page.goto(enderecoApp('passatempos/montando/index.html'));
+    await expect(page).toHaveTitle('Zeverida d Azirira');
+    await expect(page.locator('.linha-ranking')).toHaveText(['FÁCIL: 3330', 'MÉDIO: 0', 'DIFÍCIL: -']);
+    await expect(page.locator('#logo-jogo')).toHaveAttribute('src', 'logo.png');
+    await expect(page.locator('.botao-nivel')).toHaveText(['FÁCIL', 'MÉDIO', 'DIFÍCIL']);
+
+    // another page stores a new best: the field follows
+    const outra = await context.newPage();
+    await outra.goto(enderecoApp('passatempos/montando/index.html'));
+    await outra.evaluate(() => localStorage.setItem('quebracabeca_rank_dificil', '2890'));
+    await expect(page.locator('#rank-dificil')).toHaveText('2890');
+    await outra.close();
+  });
+
+  test('the sound switch stores at once; a level button stores the level alone', async ({ page }) => {
+    await page.goto(enderecoApp('passatempos/montando/index.html'));
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(page.locator('#mute-inicial')).toHaveText('🔊');
+    await page.locator('#mute-inicial').click();
+    await expect(page.locator('#mute-inicial')).toHaveText('🔇');
+    expect(await armazenado(page, 'quebracabeca_mute')).toBe('true');
+    await page.reload();
+    await expect(page.locator('#mute-inicial')).toHaveText('🔇');
+    await page.locator('#mute-inicial').click();
+    await page.evaluate(() => localStorage.removeItem('quebracabeca_mute'));
+    await page.getByRole('button', { name: 'DIFÍCIL' }).click();
+    await expect(page).toHaveURL(/montando\/jogo\.html$/);
+    expect(await armazenado(page, 'quebracabeca_nivel_atual')).toBe('dificil');
+    expect(await armazenado(page, 'quebracabeca_mute')).toBeNull();
+    await expect(page.locator('.puzzle-slot-svg')).toHaveCount(28);
+    await expect(page.locator('#mute')).toHaveText('🔊');
+  });
+
+  for (const modo of ['http', 'file'] as Modo[]) {
+    test(`over ${modo}: the intro verse, a round from the level button, a win shown on the way back`, async ({ page }) => {
+      const erros = semErros(page);
+      await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+      await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+      await page.goto(enderecoApp('passatempos/montando/index.html', modo));
+      await page.evaluate(() => localStorage.clear());
+      await page.reload();
+      await expect(page.locator('#historia-jogo')).toHaveText('"Abre tu os meus olhos, para que veja as maravilhas da tua lei."Salmos 119:18');
+      await expect(page.locator('#rank-facil')).toHaveText('-');
+      await page.getByRole('button', { name: 'FÁCIL' }).click();
+      await expect(page.locator('.puzzle-slot-svg')).toHaveCount(15);
+      expect(await page.locator('#pecas-container image').first().evaluate((i) => i.getAttribute('href'))).toMatch(/^imagens\/\d+\.jpg$/);
+      await page.clock.runFor(10_000);
+      await montarComMouse(page, 15);
+      await page.clock.runFor(3_000);
+      await expect(page.locator('#placar-final')).toContainText('Total: 4500');
+      await page.goBack();
+      await expect(page.locator('#rank-facil')).toHaveText('4500');
+      expect(erros).toEqual([]);
+    });
+  }
 });
