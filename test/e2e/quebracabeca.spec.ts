@@ -608,6 +608,7 @@ test.describe('jigsaw start page', () => {
     await expect(page).toHaveTitle('Zeverida d Azirira');
     await expect(page.locator('.linha-ranking')).toHaveText(['FÁCIL: 3330', 'MÉDIO: 0', 'DIFÍCIL: -']);
     await expect(page.locator('#logo-jogo')).toHaveAttribute('src', 'logo.png');
+    await expect.poll(() => page.locator('#logo-jogo').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await expect(page.locator('.botao-nivel')).toHaveText(['FÁCIL', 'MÉDIO', 'DIFÍCIL']);
 
     // another page stores a new best: the field follows

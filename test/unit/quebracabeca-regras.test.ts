@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { numeroDoRank } from '../../www/lib/chaves/jogos';
 import {
   ativas,
@@ -21,6 +23,7 @@ import {
   textoDicas,
   textoRank,
   textoVitoria,
+  TOTAL_IMAGENS,
   totalDaVitoria,
 } from '../../www/passatempos/montando/pecas/partida';
 
@@ -178,4 +181,30 @@ describe('best totals', () => {
     ['0', 0, false],
     ['lixo', 5, true],
   ])('stored %j, total %i: new best %s', (guardado, total, novo) => expect(ehNovoRecorde(guardado, total)).toBe(novo));
+});
+
+/** Width and height of a JPEG, from its first start-of-frame segment. */
+function tamanhoJpeg(b: Buffer): [number, number] | null {
+  if (b[0] !== 0xff || b[1] !== 0xd8) return null;
+  for (let i = 2; i + 9 < b.length; ) {
+    if (b[i] !== 0xff) return null;
+    const marca = b[i + 1];
+    if (marca >= 0xc0 && marca <= 0xc2) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
+    i += 2 + b.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
+describe('packaged pictures', () => {
+  it('the 23 pictures are JPEGs in a 5:3 landscape frame, each a picture of its own', () => {
+    const pasta = resolve(__dirname, '../../www/passatempos/montando/imagens');
+    const vistos = new Set<string>();
+    for (let n = 1; n <= TOTAL_IMAGENS; n++) {
+      const b = readFileSync(resolve(pasta, `${n}.jpg`));
+      expect(tamanhoJpeg(b), `${n}.jpg`).toEqual([1000, 600]);
+      expect(b.length, `${n}.jpg`).toBeLessThan(120_000);
+      vistos.add(b.toString('base64'));
+    }
+    expect(vistos.size).toBe(TOTAL_IMAGENS);
+  });
 });

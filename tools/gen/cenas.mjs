@@ -233,6 +233,10 @@ export function desenharCena(cena, L, A) {
     corpo.push(`<g filter="url(#b12)">${s}</g>`);
   }
 
+  // Things drawn over the landscape (a scene's own objects): a function of the random
+  // source and the size that returns SVG text, and may add to the definitions.
+  if (cena.frente) corpo.push(cena.frente(rand, L, A, defs));
+
   if (cena.veu) {
     defs.push(gradienteVertical('veu', cena.veu));
     corpo.push(`<rect width="${L}" height="${A}" fill="url(#veu)"/>`);
