@@ -26,10 +26,10 @@ declare global {
     gerarPathPeca?: (linha: number, coluna: number, totalLinhas: number, totalColunas: number) => string;
     criarPecaSVG?: (dadosPeca: DadosPeca, linha: number, coluna: number, totalLinhas: number, totalColunas: number) => HTMLElement;
     criarSlotSVG?: (linha: number, coluna: number, totalLinhas: number, totalColunas: number, posicao: number) => HTMLElement;
-    /** Jigsaw game script: the drop handlers that every slot calls. */
-    permitirDrop?: (e: DragEvent) => void;
-    sairDrop?: (e: DragEvent) => void;
-    soltarPeca?: (e: DragEvent) => void;
+    /** The drop handlers that every slot calls: placeholders of pecas-svg.js, the game script's once it has run. */
+    permitirDrop?: ((e: DragEvent) => void) | null;
+    sairDrop?: ((e: DragEvent) => void) | null;
+    soltarPeca?: ((e: DragEvent) => void) | null;
     /** `modo_noturno.js`: applies a stored night mode. */
     configurarModoNoturno?: () => void;
     /** The phone stand-in, on the top window when it frames the app. */

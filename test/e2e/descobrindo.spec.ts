@@ -136,7 +136,8 @@ test.describe('letter-guessing game page', () => {
   });
 
   test('a round lost by time-out: clock 0:00, time 5:00, the points recorded', async ({ page }) => {
-    await abrirJogo(page, { armazenamento: { rankingDescobrindoPalavra: '{"medio":7,"facil":0}' } });
+    // stored with blanks, so only a write gives the compact text below
+    await abrirJogo(page, { armazenamento: { rankingDescobrindoPalavra: '{ "medio": 7, "facil": 0 }' } });
     await teclar(page, ['A', 'K']);
     await page.clock.runFor(299_000);
     await expect(page.locator('#cronometro')).toHaveText('0:01');

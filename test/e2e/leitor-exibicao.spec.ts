@@ -36,6 +36,22 @@ test.describe('font size', () => {
   }
 });
 
+// The content area: the summary, the commentary and note boxes and the verse list.
+const NO_CONTEUDO = ['#botao-carregar-resumo', '#resumo-texto', '#texto-explicacao', '#texto-anotacao-versiculo', '#anotacao-textarea', '#botao-salvar', '#botao-cancelar', '#versiculo_texto_0'];
+
+for (const [armazenado, tamanho] of [
+  [null, '18px'],
+  ['0', '14px'],
+  ['6', '26px'],
+] as const) {
+  test(`step ${armazenado ?? 'absent'}: every part of the content area at ${tamanho}`, async ({ page }) => {
+    if (armazenado !== null) await definirArmazenamento(page, { fontSize: armazenado });
+    await abrir(page, 19, 23);
+    await page.locator('#botao-carregar-resumo').click();
+    for (const alvo of NO_CONTEUDO) await expect(page.locator(alvo), alvo).toHaveCSS('font-size', tamanho);
+  });
+}
+
 test('the font step and its tables are page globals of the reader and the lists', async ({ page }) => {
   type Globais = { sizes: number[]; currentSize?: number; savedSize?: number | null };
   const globais = () => page.evaluate(() => {

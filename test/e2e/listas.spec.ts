@@ -144,6 +144,26 @@ test.describe('notes list', () => {
     await expect(page.locator('.celula_texto')).toHaveText([verso(43, 3, 16), INDISPONIVEL, verso(1, 1, 1)]);
   });
 
+  test('a note deleted while the list is drawn leaves every other note drawn once', async ({ page }) => {
+    // Gênesis 1 to 4, newest save first; the file of Gênesis 3 is held back until the delete.
+    const notas = Object.assign({}, ...[1, 2, 3, 4].map((c) => nota(0, c, 0, `Nota ${c}`, `2024-03-0${9 - c}T10:00:00.000Z`)));
+    let soltar = () => {};
+    const solto = new Promise<void>((r) => (soltar = r));
+    await page.route('**/livros/genesis/3anunciorodape.js', async (r) => {
+      await solto;
+      await r.continue();
+    });
+    await comDados(page, notas);
+    // the held file keeps the page's load event back
+    await page.goto(enderecoApp('biblia/anotacoes.html'), { waitUntil: 'domcontentloaded' });
+    await expect(titulos(page)).toHaveText(['Gênesis 1:1', 'Gênesis 2:1']);
+    await page.locator('.celula_lista', { hasText: 'Gênesis 1:1' }).locator('img[alt="Apagar"]').click();
+    await expect(titulos(page)).toHaveText(['Gênesis 2:1']);
+    soltar();
+    await expect(titulos(page)).toHaveText(['Gênesis 2:1', 'Gênesis 3:1', 'Gênesis 4:1']);
+    await expect(page.locator('#divAnotacoes .celula_texto')).toHaveText([verso(1, 2, 1), verso(1, 3, 1), verso(1, 4, 1)]);
+  });
+
   test('carregarVersiculo calls back exactly once per request, also when the chapter file fails', async ({ page }) => {
     await page.route('**/livros/genesis/2anunciorodape.js', (r) => r.fulfill({ status: 404, body: '' }));
     await comDados(page, {});

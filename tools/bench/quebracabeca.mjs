@@ -12,17 +12,26 @@ const VEZES_TABULEIRO = 30;
 const MOVIMENTOS = 180;
 const www = resolve(raiz, 'dist/www');
 
-const percentil = (v, p) => {
+/** What the benchmark reads and calls on the game page. */
+/**
+ * @typedef {{ quadros: number[], manipulador: number[], render: number[] }} Medidas
+ * @typedef {Window & {
+ *   reinicializarSistemaPecas: () => void, criarTabuleiro: () => void, criarPecas: () => void,
+ *   inicializarJogo: () => void, jogoAtivo: boolean, __medidas: Medidas, __parar?: boolean
+ * }} JanelaJogo
+ */
+
+const percentil = (/** @type {number[]} */ v, /** @type {number} */ p) => {
   const s = [...v].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))];
 };
-const resumo = (v) => `mediana ${mediana(v).toFixed(2)}  p95 ${percentil(v, 95).toFixed(2)}  máx ${Math.max(...v).toFixed(2)} ms`;
+const resumo = (/** @type {number[]} */ v) => `mediana ${mediana(v).toFixed(2)}  p95 ${percentil(v, 95).toFixed(2)}  máx ${Math.max(...v).toFixed(2)} ms`;
 
 const servidor = await servidorLocal({ pastaApp: www });
 const navegador = await abrirNavegador();
 const base = `http://127.0.0.1:${servidor.porta}/www`;
 
-async function medir(lentidao) {
+async function medir(/** @type {number} */ lentidao) {
   const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
   const pagina = await contexto.newPage();
   const cdp = await contexto.newCDPSession(pagina);
@@ -38,8 +47,10 @@ async function medir(lentidao) {
 
   // Board: builders alone (layout forced), then a whole round start.
   const tabuleiro = await pagina.evaluate((vezes) => {
-    const w = window;
+    const w = /** @type {JanelaJogo} */ (/** @type {unknown} */ (window));
+    /** @type {number[]} */
     const construir = [];
+    /** @type {number[]} */
     const rodada = [];
     for (let i = 0; i < vezes; i++) {
       let t = performance.now();
@@ -57,14 +68,16 @@ async function medir(lentidao) {
   }, VEZES_TABULEIRO);
 
   // Wait out the hard level's 6-second preview, so the tray takes the finger.
-  await pagina.evaluate(() => window.inicializarJogo());
-  await pagina.waitForFunction(() => window.jogoAtivo === true, null, { timeout: 15000 });
+  await pagina.evaluate(() => /** @type {JanelaJogo} */ (/** @type {unknown} */ (window)).inicializarJogo());
+  await pagina.waitForFunction(() => /** @type {JanelaJogo} */ (/** @type {unknown} */ (window)).jogoAtivo === true, null, { timeout: 15000 });
   await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
   // In the page: the time of each frame, of the move handlers and of the rendering after them.
   await pagina.evaluate(() => {
+    /** @type {Medidas} */
     const m = { quadros: [], manipulador: [], render: [] };
-    window.__medidas = m;
+    const w = /** @type {JanelaJogo} */ (/** @type {unknown} */ (window));
+    w.__medidas = m;
     let inicioMovimento = 0;
     window.addEventListener('touchmove', () => (inicioMovimento = performance.now()), { capture: true });
     window.addEventListener('touchstart', () => {
@@ -75,24 +88,24 @@ async function medir(lentidao) {
     let noQuadro = 0;
     canal.port1.onmessage = () => m.render.push(performance.now() - noQuadro);
     let anterior = 0;
-    const quadro = (t) => {
+    const quadro = (/** @type {number} */ t) => {
       if (anterior) m.quadros.push(t - anterior);
       anterior = t;
       noQuadro = performance.now();
       canal.port2.postMessage(0);
-      if (!window.__parar) requestAnimationFrame(quadro);
+      if (!w.__parar) requestAnimationFrame(quadro);
     };
     requestAnimationFrame(quadro);
   });
 
-  const peca = await pagina.locator('#pecas-container .puzzle-piece-svg').first().boundingBox();
-  const placa = await pagina.locator('#puzzle-board').boundingBox();
+  const peca = /** @type {{ x: number, y: number, width: number, height: number }} */ (await pagina.locator('#pecas-container .puzzle-piece-svg').first().boundingBox());
+  const placa = /** @type {{ x: number, y: number, width: number, height: number }} */ (await pagina.locator('#puzzle-board').boundingBox());
   const inicio = { x: peca.x + peca.width / 2, y: peca.y + peca.height / 2 };
-  const toque = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const toque = (/** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type, /** @type {{ x: number, y: number }[]} */ touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await toque('touchStart', [inicio]);
   await new Promise((r) => setTimeout(r, 50));
   await pagina.evaluate(() => {
-    const m = window.__medidas;
+    const m = /** @type {JanelaJogo} */ (/** @type {unknown} */ (window)).__medidas;
     m.quadros.length = m.render.length = 0;
   });
   for (let i = 0; i < MOVIMENTOS; i++) {
@@ -102,9 +115,10 @@ async function medir(lentidao) {
     await new Promise((r) => setTimeout(r, 16));
   }
   const medidas = await pagina.evaluate(() => {
-    window.__parar = true;
+    const w = /** @type {JanelaJogo} */ (/** @type {unknown} */ (window));
+    w.__parar = true;
     const p = document.querySelector('.puzzle-piece-svg.dragging');
-    return { ...window.__medidas, arrastando: !!p && getComputedStyle(p).position === 'fixed' };
+    return { ...w.__medidas, arrastando: !!p && getComputedStyle(p).position === 'fixed' };
   });
   if (!medidas.arrastando || medidas.manipulador.length < MOVIMENTOS) throw new Error('a peça não acompanhou o dedo');
   await toque('touchEnd', []);

@@ -13,18 +13,21 @@ const L = 1000;
 const A = 600;
 const pasta = resolve(raiz, 'www/passatempos/montando');
 
+/** @typedef {import('./cenas.mjs').Cena} Cena */
+/** @typedef {NonNullable<Cena['frente']>} Frente */
+
 /** A scene kind of the landscape catalogue with changes and the objects drawn over it. */
-const sobre = (tipo, semente, variante, mudar, frente) => ({ ...tipos[tipo](semente, variante), ...mudar, frente });
+const sobre = (/** @type {string} */ tipo, /** @type {number} */ semente, /** @type {number} */ variante, /** @type {Partial<Cena>} */ mudar, /** @type {Frente} */ frente) => ({ ...tipos[tipo](semente, variante), ...mudar, frente });
 
 /** An indoor picture: a wall (sky colours as its gradient), then the room drawn over it. */
-const interior = (semente, parede, frente) => ({ semente, horizonte: 1, ceu: parede, frente });
+const interior = (/** @type {number} */ semente, /** @type {string[]} */ parede, /** @type {Frente} */ frente) => ({ semente, horizonte: 1, ceu: parede, frente });
 
 const RIO = 'M380 430 Q420 480 340 520 Q260 560 300 600 L520 600 Q470 560 520 520 Q580 480 470 430Z';
 
-const repetir = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
+const repetir = (/** @type {number} */ n, /** @type {(i: number) => string} */ fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
 
 /** Wallpaper: a pattern of small shapes over the wall. */
-function papelDeParede(cor, forma = 'losango') {
+function papelDeParede(/** @type {string} */ cor, forma = 'losango') {
   let s = '';
   for (let y = 20; y < A; y += 46) {
     for (let x = ((y / 46) % 2) * 30; x < L; x += 60) {
@@ -52,7 +55,7 @@ const cenas = [
     [[480, 560], [590, 548], [680, 578], [540, 596], [770, 556], [860, 590], [430, 600]].map(([x, y], i) => o.ovelha(x, y, 1.5, { virada: i % 2 ? 1 : -1 })).join('') +
     o.relva(r, l, 500, a, { quantidade: 160 })),
   // 3. The stable of Bethlehem under the star
-  sobre('estrelas', 73, 0, { sol: null }, (r, l, a, defs) =>
+  sobre('estrelas', 73, 0, { sol: undefined }, (r, l, a, defs) =>
     o.estrelaGuia(520, 90, 1.1) + o.chao(r, l, a, 450, { cor: '#5a4a6a', escura: '#2b2238', defs }) +
     o.palmeira(r, 110, 470, 1.3) + o.palmeira(r, 900, 460, 1.1) +
     o.estabulo(500, 520, 1.2) +
@@ -60,7 +63,7 @@ const cenas = [
     o.ovelha(250, 560, 1, { virada: 1 }) + o.ovelha(760, 572, 1.1, { virada: -1 }) + o.camelo(860, 590, 1.1, { virado: -1, carga: '#8c2f4a' }) +
     o.pedras(r, l, 540, a, 10, '#473a52')),
   // 4. Jonah and the great fish
-  sobre('praia', 74, 1, { dunas: null, agua: { topo: '#5fb4c6', fundo: '#1f5f86' } }, (r, l, a) =>
+  sobre('praia', 74, 1, { dunas: undefined, agua: { topo: '#5fb4c6', fundo: '#1f5f86' } }, (r, l, a) =>
     `<path d="M60 470 Q260 330 520 400 Q600 420 640 470 Q560 540 300 540 Q120 530 60 470Z" fill="#4d6f8f"/>` +
     `<path d="M110 490 Q300 440 600 470 Q520 530 300 532 Q150 525 110 490Z" fill="#c9dbe6"/>` +
     `<path d="M60 470 L0 420 L20 480 L0 540Z" fill="#4d6f8f"/><circle cx="520" cy="430" r="9" fill="#fff"/><circle cx="522" cy="430" r="4" fill="#1b2b3a"/>` +
@@ -105,7 +108,7 @@ const cenas = [
     `<path d="M520 590 q10 -8 24 -4 q-2 8 -24 4z M552 594 q10 -8 24 -4 q-2 8 -24 4z" fill="#7a4e2a"/>` +
     o.pedras(r, l, 500, a, 14, '#8f7d66')),
   // 9. The tower of Babel
-  sobre('trigal', 79, 1, { campo: null, passaros: 3 }, (r, l, a, defs) =>
+  sobre('trigal', 79, 1, { campo: undefined, passaros: 3 }, (r, l, a, defs) =>
     o.chao(r, l, a, 440, { cor: '#d6b777', escura: '#b38a4a', defs, amplitude: 5 }) +
     `<path d="M0 520 Q300 500 520 540 T1000 520 L1000 560 Q700 575 500 570 T0 560Z" fill="#4a90b8"/>` +
     o.zigurate(r, 520, 450, 1.25) + o.palmeira(r, 100, 520, 1.2) + o.palmeira(r, 180, 505, 0.9) + o.palmeira(r, 890, 515, 1.1) +
@@ -121,7 +124,7 @@ const cenas = [
     o.leao(640, 560, 1.3, -1) + o.ovelha(760, 570, 1.2, { virada: -1 }) + o.pomba(560, 260, 1) +
     o.relva(r, l, 480, a, { quantidade: 180, cores: ['#ffffff', '#f5d04a', '#e85d75', '#f29a3a'] })),
   // 11. A lighthouse on a rocky coast
-  sobre('praia', 81, 0, { dunas: null }, (r, l, a) =>
+  sobre('praia', 81, 0, { dunas: undefined }, (r, l, a) =>
     `<path d="M560 600 L600 470 Q660 420 760 430 Q880 420 1000 470 L1000 600Z" fill="#7b7368"/>` +
     `<path d="M620 470 Q700 440 800 450 L780 480 Q700 470 640 490Z" fill="#5e574e"/>` + `<g transform="translate(600 0)">${o.relva(r, 400, 445, 470, { quantidade: 50 })}</g>` +
     o.nuvem(r, 200, 110, 1.2) + o.nuvem(r, 560, 160, 0.9) + o.passaros(r, 620, 230, 5, 1, '#ffffff') +
@@ -179,7 +182,7 @@ const cenas = [
     o.ondas(r, l, 470, a, '#ffffff', 0.3) + o.relva(r, 380, 480, a, { quantidade: 60 })),
   // 18. An autumn river with a stone bridge
   sobre('vale', 88, 1, {
-    serras: [...tipos.vale(88, 1).serras.slice(0, 3), { base: 0.72, amplitude: 0.1, escala: 1.6, topo: '#c98a3a', fundo: '#b5702e', suave: true }],
+    serras: [...(tipos.vale(88, 1).serras ?? []).slice(0, 3), { base: 0.72, amplitude: 0.1, escala: 1.6, topo: '#c98a3a', fundo: '#b5702e', suave: true }],
   }, (r, l, a, defs) =>
     o.chao(r, l, a, 440, { cor: '#a8a04a', escura: '#7a7a30', defs }) +
     `<path d="M420 440 Q380 500 300 540 Q240 570 260 600 L640 600 Q600 560 600 520 Q610 480 520 440Z" fill="#4f8fb8"/>` +
@@ -210,7 +213,7 @@ const cenas = [
     `<path d="M0 600 Q500 560 1000 600Z" fill="#e8cf9f"/>`),
   // 21. The storm on the sea
   sobre('lago', 91, 2, {
-    ceu: ['#2a3448', '#46546a', '#6a7488'], sol: null, nuvens: { quantidade: 12, cor: '#3a4458', opacidade: 0.9, faixa: [0.05, 0.7] },
+    ceu: ['#2a3448', '#46546a', '#6a7488'], sol: undefined, nuvens: { quantidade: 12, cor: '#3a4458', opacidade: 0.9, faixa: [0.05, 0.7] },
     agua: { topo: '#3f5f72', fundo: '#1a2c3a' }, serras: [{ base: 0.62, amplitude: 0.05, escala: 1.5, topo: '#3a4a50', fundo: '#2a3a40', nevoa: true }],
   }, (r, l, a) =>
     o.raio(760, 40, 1.4) + o.raio(200, 80, 0.9) +
@@ -219,10 +222,10 @@ const cenas = [
     repetir(9, (i) => `<path d="M${i * 120 - 40} 600 Q${i * 120 + 20} ${480 - (i % 3) * 30} ${i * 120 + 80} 520 Q${i * 120 + 60} 560 ${i * 120 + 120} 600Z" fill="${i % 2 ? '#2f4a5e' : '#3a5a70'}"/><path d="M${i * 120 + 10} ${520 - (i % 3) * 25} q30 -20 60 -4" stroke="#e6f0f4" stroke-width="5" fill="none"/>`) +
     o.ondas(r, l, 390, a, '#e6f0f4', 0.5)),
   // 22. The wise men following the star
-  sobre('estrelas', 92, 1, { sol: null }, (r, l, a, defs) =>
+  sobre('estrelas', 92, 1, { sol: undefined }, (r, l, a, defs) =>
     o.estrelaGuia(820, 80, 1) + o.chao(r, l, a, 460, { cor: '#6a5278', escura: '#3a2a48', defs, amplitude: 18 }) +
     repetir(7, (i) => `<rect x="${80 + i * 22}" y="${430 - (i % 3) * 12}" width="18" height="${30 + (i % 3) * 12}" fill="#2a2038"/><rect x="${86 + i * 22}" y="${440 - (i % 3) * 12}" width="5" height="5" fill="#ffd56b"/>`) +
-    [[380, '#8c2f4a', '#e8c46a'], [560, '#2f5f9c', '#c9e0f0'], [740, '#3f8a4a', '#f2d0a0']].map(([x, carga, manto], i) =>
+    /** @type {[number, string, string][]} */ ([[380, '#8c2f4a', '#e8c46a'], [560, '#2f5f9c', '#c9e0f0'], [740, '#3f8a4a', '#f2d0a0']]).map(([x, carga, manto], i) =>
       o.camelo(x, 570 - i * 10, 1.3, { pelo: ['#b07a44', '#c08a4e', '#a06a3a'][i], carga }) + o.pessoa(x - 2, 490 - i * 10, 0.9, { manto, veste: carga })).join('') +
     o.palmeira(r, 940, 480, 1) + o.pedras(r, l, 560, a, 8, '#4a3a58')),
   // 23. Shepherds' camp under the moon
@@ -243,7 +246,8 @@ function logo() {
   const a = s / 2 - t;
   const b = s / 2 + t;
   // Knob (+1) or socket (-1) on each side: top, right, bottom, left; 0 is flat.
-  const lado = (k, dir) => {
+  /** @typedef {'topo' | 'direita' | 'baixo' | 'esquerda'} Lado */
+  const lado = (/** @type {number} */ k, /** @type {Lado} */ dir) => {
     if (!k) return '';
     const o2 = k * t;
     return {
@@ -253,7 +257,8 @@ function logo() {
       esquerda: ` L0 ${b} C${-o2} ${b} ${-o2} ${a} 0 ${a}`,
     }[dir];
   };
-  const peca = ([tp, dr, bx, es]) => `M0 0${lado(tp, 'topo')} L${s} 0${lado(dr, 'direita')} L${s} ${s}${lado(bx, 'baixo')} L0 ${s}${lado(es, 'esquerda')}Z`;
+  const peca = (/** @type {number[]} */ [tp, dr, bx, es]) => `M0 0${lado(tp, 'topo')} L${s} 0${lado(dr, 'direita')} L${s} ${s}${lado(bx, 'baixo')} L0 ${s}${lado(es, 'esquerda')}Z`;
+  /** Column, row, sides and a slight turn of each piece. @type {[number, number, number[], number][]} */
   const pecas = [
     [0, 0, [0, 1, 1, 0], 0],
     [1, 0, [0, 0, -1, -1], 6],
@@ -281,6 +286,7 @@ function logo() {
 </svg>`;
 }
 
+/** @type {import('./render.mjs').Trabalho[]} */
 const trabalhos = cenas.map((cena, i) => ({
   arquivo: resolve(pasta, `imagens/${i + 1}.jpg`),
   svg: desenharCena(cena, L, A),

@@ -5,7 +5,12 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { caminhoChromium } from '../chromium.mjs';
 
-export async function renderizar(trabalhos) {
+/**
+ * One picture: its file, the SVG text, its size in pixels, PNG (default) or JPEG and its quality.
+ * @typedef {{ arquivo: string, svg: string, largura: number, altura: number, tipo?: 'png' | 'jpeg', qualidade?: number }} Trabalho
+ */
+
+export async function renderizar(/** @type {Trabalho[]} */ trabalhos) {
   const navegador = await chromium.launch({ executablePath: caminhoChromium() });
   try {
     const pagina = await navegador.newPage();

@@ -8,10 +8,13 @@ import { wav } from '../wav.mjs';
 
 export const TAXA = 22050;
 
-export const freq = (nota) => 440 * 2 ** ((nota - 69) / 12);
+/** @typedef {{ midi: number, inicio: number, dur: number, vol?: number, ataque?: number, harmonicos?: number[], decaimento?: number, circular?: boolean }} Nota */
+/** Each sound's samples and, where not 48, its MP3 bit rate. @typedef {Record<string, { amostras: Float64Array, taxaBits?: number }>} Sons */
+
+export const freq = (/** @type {number} */ nota) => 440 * 2 ** ((nota - 69) / 12);
 
 /** A note mixed into `buf` from `inicio` seconds; `circular` wraps its tail to the start. */
-export function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
+export function nota(/** @type {Float64Array} */ buf, /** @type {Nota} */ { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
   const f = freq(midi);
   const n = Math.floor(dur * TAXA);
   const i0 = Math.floor(inicio * TAXA);
@@ -28,7 +31,7 @@ export function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmoni
   }
 }
 
-export function normalizar(buf, pico) {
+export function normalizar(/** @type {Float64Array} */ buf, /** @type {number} */ pico) {
   let m = 0;
   for (const v of buf) m = Math.max(m, Math.abs(v));
   if (m > 0) for (let i = 0; i < buf.length; i++) buf[i] *= pico / m;
@@ -39,7 +42,7 @@ export function normalizar(buf, pico) {
  * Finishes a music loop whose notes wrap round its end: a soft echo, also wrapped, then a
  * short dip at the seam so a decoder gap cannot click.
  */
-export function fecharLaco(buf, batida, pico = 0.6) {
+export function fecharLaco(/** @type {Float64Array} */ buf, /** @type {number} */ batida, pico = 0.6) {
   const eco = Math.round(batida * 0.75 * TAXA);
   const seco = Float64Array.from(buf);
   for (let i = 0; i < buf.length; i++) buf[i] += 0.25 * seco[(i - eco + buf.length) % buf.length];
@@ -53,14 +56,14 @@ export function fecharLaco(buf, batida, pico = 0.6) {
   return buf;
 }
 
-export function efeito(duracao, notas, pico) {
+export function efeito(/** @type {number} */ duracao, /** @type {Nota[]} */ notas, /** @type {number} */ pico) {
   const buf = new Float64Array(Math.round(duracao * TAXA));
   for (const n of notas) nota(buf, n);
   return normalizar(buf, pico);
 }
 
 /** Encodes each named buffer as `<name>.mp3` (mono, 22.05 kHz) into the folder. */
-export function gravarMp3(sons, destino) {
+export function gravarMp3(/** @type {Sons} */ sons, /** @type {string} */ destino) {
   const tmp = mkdtempSync(join(tmpdir(), 'sons-'));
   try {
     for (const [nome, { amostras, taxaBits = 48 }] of Object.entries(sons)) {

@@ -37,6 +37,7 @@ function musica() {
   return fecharLaco(buf, batida);
 }
 
+/** @type {import('./sintese.mjs').Sons} */
 const sons = {
   'musica-fundo': { amostras: musica(), taxaBits: 40 },
   'som-letra-acerto': {

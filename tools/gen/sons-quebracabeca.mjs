@@ -44,6 +44,7 @@ function musica() {
   return fecharLaco(buf, batida, 0.55);
 }
 
+/** @type {import('./sintese.mjs').Sons} */
 const sons = {
   'musica-fundo': { amostras: musica(), taxaBits: 40 },
   // A piece snapping in: a short knock, then a bright rising pair.

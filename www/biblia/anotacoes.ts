@@ -63,20 +63,27 @@ function esvaziar(): number {
   return ++geracao;
 }
 
-/** Draws from `pos` on, one entry at a time, in list order. */
+/**
+ * Draws from `pos` on, one entry at a time, in list order. The entries to draw are fixed when
+ * the drawing starts, so a delete meanwhile neither skips nor repeats one; a deleted entry
+ * whose turn has not come is left out.
+ */
 function exibirAnotacoesOrdenadas(pos: number): void {
   const g = ++geracao;
-  preCarregar(anotacoesOrdenadas.slice(pos));
+  const fila = anotacoesOrdenadas.slice(pos);
+  preCarregar(fila);
   const passo = (i: number) => {
-    if (g !== geracao || i >= anotacoesOrdenadas.length) return;
-    const e = anotacoesOrdenadas[i];
+    if (g !== geracao) return;
+    while (i < fila.length && !anotacoesOrdenadas.includes(fila[i])) i++;
+    if (i >= fila.length) return;
+    const e = fila[i];
     carregarVersiculo(e.idLivro, e.capitulo, e.idVersiculo, (texto) => {
       if (g !== geracao) return;
       divAnotacoes.appendChild(celulaNota(e, texto, true));
       passo(i + 1);
     });
   };
-  passo(pos);
+  passo(0);
 }
 
 /** Requests every entry at once; each cell takes its place in the list when its text arrives. */

@@ -1,11 +1,11 @@
 // Rules of the home screen, kept apart from the page so tests can drive them.
-import { continuarLeituraArmazenado } from '../lib/chaves/continuar-leitura';
+import { continuarLeitura } from '../lib/chaves/continuar-leitura';
 import { capituloDaChave, chavesLidas } from '../lib/chaves/lidos';
 
 /** Where the Bible tile leads: the section menu, or the reader at the chapter after the last one read. */
-export function alvoBiblia(continua: string | null, chavesLidas: string[], capitulosPorLivro: number[]): string {
+export function alvoBiblia(continua: boolean, chavesLidas: string[], capitulosPorLivro: number[]): string {
   const menu = 'biblia.html';
-  if (continua !== 'true') return menu;
+  if (!continua) return menu;
   if (chavesLidas.length === 0) return leitor(1, 1);
   const ultimo = capituloDaChave(chavesLidas[chavesLidas.length - 1]);
   const total = ultimo ? capitulosPorLivro[ultimo.livro - 1] : undefined;
@@ -18,7 +18,7 @@ export function alvoBiblia(continua: string | null, chavesLidas: string[], capit
 
 /** The Bible tile's target from the stored flag and reading record. */
 export function alvoBibliaArmazenado(capitulosPorLivro: number[]): string {
-  return alvoBiblia(continuarLeituraArmazenado(), chavesLidas(), capitulosPorLivro);
+  return alvoBiblia(continuarLeitura(), chavesLidas(), capitulosPorLivro);
 }
 
 function leitor(livro: number, capitulo: number): string {

@@ -35,6 +35,16 @@ export function lerJSON<T>(chave: string, padrao: T, aceita: (v: unknown) => boo
   }
 }
 
+/** A flag: on exactly when the stored text is "true". */
+export function lerFlag(chave: string): boolean {
+  return ler(chave) === 'true';
+}
+
+/** Stores a flag as "true" or "false". */
+export function gravarFlag(chave: string, ligado: boolean): boolean {
+  return gravar(chave, ligado ? 'true' : 'false');
+}
+
 export function gravar(chave: string, valor: string): boolean {
   try {
     const a = area();

@@ -1,23 +1,14 @@
 // The continue-reading flag `continuaLeitura`: "true" makes the home Bible tile open the chapter
 // after the last one marked as read; the home screen writes "false" when the key is absent.
-import { gravar, ler } from '../store';
+import { gravarFlag, ler, lerFlag } from '../store';
 
 const CHAVE_CONTINUA = 'continuaLeitura';
 
-/** The stored text as it is (the home rule takes only the exact text "true"). */
-export function continuarLeituraArmazenado(): string | null {
-  return ler(CHAVE_CONTINUA);
-}
-
-export function continuarLeitura(): boolean {
-  return continuarLeituraArmazenado() === 'true';
-}
-
-export function gravarContinuarLeitura(ligado: boolean): boolean {
-  return gravar(CHAVE_CONTINUA, ligado ? 'true' : 'false');
-}
+/** On exactly when the stored text is "true". */
+export const continuarLeitura = () => lerFlag(CHAVE_CONTINUA);
+export const gravarContinuarLeitura = (ligado: boolean) => gravarFlag(CHAVE_CONTINUA, ligado);
 
 /** Stores "false" when the flag is absent; true when the flag is stored afterwards. */
 export function garantirContinuarLeitura(): boolean {
-  return continuarLeituraArmazenado() !== null || gravarContinuarLeitura(false);
+  return ler(CHAVE_CONTINUA) !== null || gravarContinuarLeitura(false);
 }

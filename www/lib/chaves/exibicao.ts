@@ -4,7 +4,7 @@
 //                             number outside 0..6 is bounded into it, anything else is absent;
 //   mark colour `corVersiculos` "#" and six hex digits (default "#BFFFBF"); anything else is absent.
 // Reads never fail; writes return whether the store took the value, and the caller says so.
-import { gravar, ler } from '../store';
+import { gravar, gravarFlag, ler, lerFlag } from '../store';
 
 const CHAVE_MODO_NOTURNO = 'modoNoturno';
 const CHAVE_FONTE = 'fontSize';
@@ -23,13 +23,8 @@ export function modoNoturnoArmazenado(): string | null {
   return ler(CHAVE_MODO_NOTURNO);
 }
 
-export function modoNoturnoLigado(): boolean {
-  return modoNoturnoArmazenado() === 'true';
-}
-
-export function gravarModoNoturno(ligado: boolean): boolean {
-  return gravar(CHAVE_MODO_NOTURNO, ligado ? 'true' : 'false');
-}
+export const modoNoturnoLigado = () => lerFlag(CHAVE_MODO_NOTURNO);
+export const gravarModoNoturno = (ligado: boolean) => gravarFlag(CHAVE_MODO_NOTURNO, ligado);
 
 /** A stored step read as an integer and bounded to 0..6; absent or not a number: null. */
 export function lerPasso(valor: string | null): number | null {

@@ -5,7 +5,7 @@
 //                  score; absent or unreadable: an empty record.
 // The jigsaw keeps its best totals apart, one key per level (`quebracabeca_rank_<level>`),
 // each holding a whole number in decimal.
-import { gravar, ler } from '../store';
+import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
   nivel: string;
@@ -42,7 +42,7 @@ export function lerSomMudo(chave: string): boolean | null {
 }
 
 export function gravarSomMudo(chave: string, mudo: boolean): boolean {
-  return gravar(chave, String(mudo));
+  return gravarFlag(chave, mudo);
 }
 
 export type Registro = Record<string, unknown>;

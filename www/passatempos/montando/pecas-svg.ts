@@ -1,7 +1,7 @@
 // Jigsaw drawings: the outline path of a board position, the piece drawing (the picture
 // clipped to the outline, with a shadow) and the empty slot with its faint guide outline.
 // The game script sets TAMANHO_PECA_DINAMICO before it builds a board, so all slots and
-// pieces of one board share one size; the slot's drop handlers are the game script's.
+// pieces of one board share one size, and fills in the slots' drop handlers.
 import { expor } from '../../lib/dom';
 import {
   caminhoDaImagem,
@@ -113,3 +113,6 @@ function criarSlotSVG(linha: number, coluna: number, totalLinhas: number, totalC
 }
 
 expor({ TAMANHO_PECA_BASE, TAMANHO_TAB_RATIO, getTamanhoPeca, getTamanhoTab, gerarPathPeca, criarPecaSVG, criarSlotSVG });
+// Set by the game script: the piece size of the board it builds, and the slots' drop handlers
+// (looked up at each event, so the slots reach them once the game script has run).
+expor({ TAMANHO_PECA_DINAMICO: 0, permitirDrop: null, sairDrop: null, soltarPeca: null });
