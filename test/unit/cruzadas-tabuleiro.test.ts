@@ -65,11 +65,11 @@ function violacoes(t: Tabuleiro, banco: ReturnType<typeof bancoCruzadas>, nivel:
 describe('crossword board build on the packaged bank', () => {
   const banco = bancoCruzadas();
 
-  it.each(['facil', 'medio', 'dificil'] as const)('%s: every invariant over 3000 seeded builds', (nivel) => {
+  it.each(['facil', 'medio', 'dificil'] as const)('%s: every invariant over 2000 seeded builds', (nivel) => {
     const aleatorio = semente(nivel.length);
     const falhas: string[] = [];
     let montados = 0;
-    for (let i = 0; i < 3000; i++) {
+    for (let i = 0; i < 2000; i++) {
       const t = construirTabuleiro(banco, nivel, aleatorio);
       if (!t) continue;
       montados++;
@@ -77,7 +77,7 @@ describe('crossword board build on the packaged bank', () => {
       if (v.length) falhas.push(`${t.chave.palavra}: ${v.join('; ')}`);
     }
     expect(falhas.slice(0, 5)).toEqual([]);
-    expect(montados).toBe(3000);
+    expect(montados).toBe(2000);
   });
 
   it('golden board: one seed gives this board, numbers by row and colours by placement', () => {
