@@ -17,6 +17,8 @@ declare global {
     versiculos?: unknown;
     /** `passatempos/descobrindo/palavras.js`: the letter game's word bank. */
     bancoPalavras?: unknown;
+    /** `passatempos/quiz/perguntas.js`: the quiz's question bank. */
+    perguntas?: unknown;
     /** `modo_noturno.js`: applies a stored night mode. */
     configurarModoNoturno?: () => void;
     /** The phone stand-in, on the top window when it frames the app. */

@@ -8,11 +8,14 @@
 //   som.mudo                        true while muted (starts false)
 //   som.lerMudo()                   takes the stored flag when one is stored; returns the state
 //   som.definirMudo(mudo)           sets the state, mutes or unmutes the music (resuming it from
-//                                   where it stands when the sound comes back) and stores the
-//                                   flag; false when the store refused it
+//                                   where it stands when the sound comes back while a round has
+//                                   it in play) and stores the flag; false when the store refused it
 //   som.efeito(audio)               tocarSom unless muted
 //   som.iniciarMusica()             round start: unmuted, rewound and played; muted, paused where it stands
-//   som.pararMusica()               pauses the music
+//   som.continuarMusica()           round start of a game whose music runs on silently when muted:
+//                                   plays from where it stands, muted or not
+//   som.pararMusica(rebobinar?)     pauses the music (and sets it back to its start); it is out of
+//                                   play until the next round start
 import { gravarSomMudo, lerSomMudo } from './chaves/jogos';
 
 /** Plays from the start, or from where the sound stands; a sound that fails is skipped. */
@@ -37,11 +40,14 @@ export interface Som {
   definirMudo(mudo: boolean): boolean;
   efeito(audio: HTMLMediaElement | null): void;
   iniciarMusica(): void;
-  pararMusica(): void;
+  continuarMusica(): void;
+  pararMusica(rebobinar?: boolean): void;
 }
 
 export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string): Som {
   let mudo = false;
+  // Between a round start and pararMusica: unmuting then resumes the music.
+  let emJogo = false;
   return {
     get mudo() {
       return mudo;
@@ -55,7 +61,7 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string): S
       mudo = m;
       if (musica) {
         musica.muted = m;
-        if (!m) tocar(musica, false);
+        if (!m && emJogo) tocar(musica, false);
       }
       return chaveMudo === undefined || gravarSomMudo(chaveMudo, m);
     },
@@ -64,12 +70,26 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string): S
     },
     iniciarMusica() {
       if (!musica) return;
+      emJogo = true;
       musica.muted = mudo;
       if (mudo) musica.pause();
       else tocar(musica, true);
     },
-    pararMusica() {
-      musica?.pause();
+    continuarMusica() {
+      if (!musica) return;
+      emJogo = true;
+      musica.muted = mudo;
+      tocar(musica, false);
+    },
+    pararMusica(rebobinar = false) {
+      emJogo = false;
+      if (!musica) return;
+      try {
+        musica.pause();
+        if (rebobinar) musica.currentTime = 0;
+      } catch {
+        /* a sound that cannot be set back stays where it is */
+      }
     },
   };
 }

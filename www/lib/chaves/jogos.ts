@@ -3,6 +3,8 @@
 //   sound off      "true" when muted, "false" when not; absent: sound on (null here);
 //   best scores    a JSON object with one member per level id holding that level's best
 //                  score; absent or unreadable: an empty record.
+// The quiz keeps its best points apart, one key per level (`recorde-<level>`), each holding
+// a whole number in decimal; absent or unreadable: 0.
 import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
@@ -54,4 +56,25 @@ export function lerRecordes(chave: string): Registro {
 
 export function gravarRecordes(chave: string, registro: Registro): boolean {
   return gravar(chave, JSON.stringify(registro));
+}
+
+const PREFIXO_RECORDE_QUIZ = 'recorde-';
+
+export function chaveRecordeQuiz(nivel: string): string {
+  return PREFIXO_RECORDE_QUIZ + nivel;
+}
+
+/** A stored best as a whole number: decimal digits alone, anything else (or absent) is 0. */
+export function numeroDoRecorde(texto: string | null): number {
+  if (texto === null || !/^\d+$/.test(texto)) return 0;
+  const n = Number(texto);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export function lerRecordeQuiz(nivel: string): number {
+  return numeroDoRecorde(ler(chaveRecordeQuiz(nivel)));
+}
+
+export function gravarRecordeQuiz(nivel: string, pontos: number): boolean {
+  return gravar(chaveRecordeQuiz(nivel), String(pontos));
 }
