@@ -417,7 +417,7 @@ test.describe('quiz direct-start page', () => {
 });
 
 for (const modo of ['http', 'file'] as Modo[]) {
-  test(`over ${modo}: both pages load the packaged bank, logo and sounds`, async ({ page }) => {
+  test(`over ${modo}: both pages load the packaged bank, logo and sounds; a round starts from the bank`, async ({ page }) => {
     const erros = semErros(page);
     await page.clock.install();
     await page.goto(enderecoApp('passatempos/quiz/index.html', modo));
@@ -432,7 +432,9 @@ for (const modo of ['http', 'file'] as Modo[]) {
     }
     await page.goto(enderecoApp('passatempos/quiz/jogo.html?nivel=facil', modo));
     await page.clock.runFor(500);
-    await expect(page.locator('#jogo, #fim-jogo').locator('visible=true')).toHaveCount(1);
+    await expect(page.locator('#numero-questao')).toHaveText('Questão 1/5');
+    await expect(page.locator('#pergunta')).toHaveText(/^.{17,70}\?$/);
+    await expect(page.locator('#opcoes .opcao')).toHaveCount(4);
     expect(erros).toEqual([]);
   });
 }
