@@ -8,6 +8,7 @@ import { fonteBiblia } from './build';
 /** Records each list must hold (at least, for `dificil`). */
 const CONTAGENS: Record<string, { exatas?: number; minimo?: number }> = {
   facil: { exatas: 151 },
+  medio: { exatas: 150 },
 };
 
 // Numbers are written as digits; "um" and "uma" stay, being also articles.
