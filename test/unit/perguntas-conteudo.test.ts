@@ -9,6 +9,7 @@ import { fonteBiblia } from './build';
 const CONTAGENS: Record<string, { exatas?: number; minimo?: number }> = {
   facil: { exatas: 151 },
   medio: { exatas: 150 },
+  dificil: { minimo: 36 },
 };
 
 // Numbers are written as digits; "um" and "uma" stay, being also articles.
