@@ -86,7 +86,7 @@ describe('music and the sound-off flag', () => {
     expect(som.mudo).toBe(false);
   });
 
-  it('music that runs on when muted: each round plays it from where it stands; out of play, unmuting keeps it still', () => {
+  it('music that runs on when muted: each round plays it from where it stands; unmuting may leave paused music paused', () => {
     armazenamentoFalso();
     const musica = audioFalso();
     const som = criarSom(musica as unknown as Media);
@@ -94,7 +94,7 @@ describe('music and the sound-off flag', () => {
     som.continuarMusica();
     expect(musica).toMatchObject({ muted: true, paused: false, tocadas: [12] });
     som.pararMusica();
-    som.definirMudo(false);
+    som.definirMudo(false, false);
     expect(musica).toMatchObject({ muted: false, paused: true, currentTime: 12, tocadas: [12] });
     som.continuarMusica();
     som.pararMusica(true);
@@ -114,5 +114,39 @@ describe('music and the sound-off flag', () => {
     comChave.definirMudo(true);
     f.dados.clear();
     expect(comChave.lerMudo()).toBe(true);
+  });
+});
+
+describe('resuming and failure logs', () => {
+  it('resuming plays on from where the music stands unless muted, and follows the muted state', () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const som = criarSom(musica as unknown as Media, 'mudo');
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: false, tocadas: [12] });
+    som.definirMudo(true);
+    musica.paused = true;
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: true, paused: true, tocadas: [12] });
+  });
+
+  it('a sound that fails is logged with the text of its kind and the reason; without a text it is silent', async () => {
+    armazenamentoFalso();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const avisos = { efeito: 'Erro ao tocar som:', musica: 'Erro ao tocar música:', retomar: 'Erro ao retomar música:' };
+    const som = criarSom(audioFalso('rejeita') as unknown as Media, 'mudo', avisos);
+    som.efeito(audioFalso('lanca') as unknown as Media);
+    som.iniciarMusica();
+    som.retomarMusica();
+    som.retomarMusica('Outro:');
+    criarSom(audioFalso('rejeita') as unknown as Media).iniciarMusica();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.mock.calls.map(([texto, e]) => [texto, (e as Error).message])).toEqual([
+      ['Erro ao tocar som:', 'não toca'],
+      ['Erro ao tocar música:', 'bloqueado'],
+      ['Erro ao retomar música:', 'bloqueado'],
+      ['Outro:', 'bloqueado'],
+    ]);
+    log.mockRestore();
   });
 });

@@ -1,16 +1,13 @@
 // The quiz's logo and sounds, into www/passatempos/quiz/: logo.png drawn as SVG and rendered
 // in Chromium; background.mp3 (a loop), acerto.mp3 and erro.mp3 synthesised as WAV and
 // encoded with lame.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
-import { wav } from '../wav.mjs';
 import { renderizar } from './render.mjs';
+import { freq, gravarMp3, normalizar, TAXA } from './sintese.mjs';
 
 const destino = resolve(raiz, 'www/passatempos/quiz');
-const TAXA = 22050;
 const fonte = 'font-family="Arial, Helvetica, sans-serif" font-weight="bold"';
 
 // ---- logo: an open book under a speech balloon with a question mark, and the title
@@ -45,8 +42,6 @@ if (q.error) console.log('pngquant não encontrado (apt-get install pngquant): l
 
 // ---- sounds
 
-const hz = (/** @type {number} */ midi) => 440 * 2 ** ((midi - 69) / 12);
-
 /**
  * A plucked or bell-like tone added into `buf`: a sine lightly frequency-modulated by its own
  * octave (`brilho`), a short rise and an exponential fall (`queda` per second). With `volta`,
@@ -55,7 +50,7 @@ const hz = (/** @type {number} */ midi) => 440 * 2 ** ((midi - 69) / 12);
  * @param {{ midi: number, em: number, dur: number, ganho?: number, queda?: number, brilho?: number, subida?: number, volta?: boolean }} t
  */
 function tom(buf, { midi, em, dur, ganho = 0.2, queda = 4, brilho = 0.4, subida = 0.008, volta = false }) {
-  const f = hz(midi);
+  const f = freq(midi);
   const inicio = Math.round(em * TAXA);
   const total = Math.round(dur * TAXA);
   const fecho = Math.min(total, Math.round(0.05 * TAXA));
@@ -67,12 +62,6 @@ function tom(buf, { midi, em, dur, ganho = 0.2, queda = 4, brilho = 0.4, subida 
     if (volta) buf[pos % buf.length] += amostra;
     else if (pos < buf.length) buf[pos] += amostra;
   }
-}
-
-/** Scales the samples so the loudest one reaches `alvo`. */
-function nivelar(/** @type {Float64Array} */ buf, /** @type {number} */ alvo) {
-  const maior = buf.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
-  return maior ? buf.map((v) => (v * alvo) / maior) : buf;
 }
 
 /** Eight bars in G over G, Em, C, D: plucked arpeggios, a soft bass and a bell tune, wrapped into a loop. */
@@ -99,19 +88,19 @@ function fundo() {
   for (const [midi, batida, batidas] of tema) {
     tom(buf, { midi, em: batida * tempo, dur: batidas * tempo + 0.4, ganho: 0.1, queda: 1.8, brilho: 0.9, subida: 0.015, volta: true });
   }
-  return nivelar(buf, 0.55);
+  return normalizar(buf, 0.55);
 }
 
 /** @param {number} duracao @param {Parameters<typeof tom>[1][]} tons @param {number} alvo */
 function efeito(duracao, tons, alvo) {
   const buf = new Float64Array(Math.round(duracao * TAXA));
   for (const t of tons) tom(buf, t);
-  return nivelar(buf, alvo);
+  return normalizar(buf, alvo);
 }
 
-/** @type {Record<string, { amostras: Float64Array, kbps: number }>} */
+/** @type {import('./sintese.mjs').Sons} */
 const sons = {
-  background: { amostras: fundo(), kbps: 32 },
+  background: { amostras: fundo(), taxaBits: 32 },
   // a bright rising chime
   acerto: {
     amostras: efeito(0.75, [
@@ -120,7 +109,6 @@ const sons = {
       { midi: 86, em: 0.18, dur: 0.55, ganho: 0.32, queda: 5, brilho: 1.2 },
       { midi: 91, em: 0.18, dur: 0.55, ganho: 0.12, queda: 6, brilho: 0.6 },
     ], 0.7),
-    kbps: 48,
   },
   // two falling low tones, harsh
   erro: {
@@ -128,18 +116,8 @@ const sons = {
       { midi: 50, em: 0, dur: 0.28, ganho: 0.35, queda: 4, brilho: 2.5 },
       { midi: 45, em: 0.24, dur: 0.45, ganho: 0.35, queda: 3.5, brilho: 2.5 },
     ], 0.6),
-    kbps: 48,
   },
 };
 
-const tmp = mkdtempSync(join(tmpdir(), 'sons-quiz-'));
-try {
-  for (const [nome, { amostras, kbps }] of Object.entries(sons)) {
-    const arquivoWav = join(tmp, `${nome}.wav`);
-    writeFileSync(arquivoWav, wav(amostras, TAXA));
-    execFileSync('lame', ['--silent', '-m', 'm', '-b', String(kbps), '--resample', '22.05', arquivoWav, join(destino, `${nome}.mp3`)]);
-  }
-} finally {
-  rmSync(tmp, { recursive: true, force: true });
-}
+gravarMp3(sons, destino);
 console.log(`Logo e ${Object.keys(sons).length} sons do quiz gerados em ${destino}.`);

@@ -269,7 +269,8 @@ function pausarJogo(): void {
 }
 
 function toggleSom(): void {
-  som.definirMudo(!som.mudo);
+  // During a round the music is already running, muted or not; elsewhere it stays paused.
+  som.definirMudo(!som.mudo, false);
   const icone = som.mudo ? ICONE_MUDO : ICONE_SOM;
   t.somInicial.textContent = icone;
   t.controleSom.textContent = icone;
