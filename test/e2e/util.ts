@@ -58,3 +58,12 @@ export function alertas(page: Page): string[] {
   });
   return lista;
 }
+
+/** Makes the page hidden (app in the background) or visible again, with its visibilitychange event. */
+export async function ocultarPagina(page: Page, oculta: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, oculta);
+}

@@ -98,4 +98,26 @@ describe('music and the sound-off flag', () => {
     f.dados.clear();
     expect(comChave.lerMudo()).toBe(true);
   });
+
+  it('outside a round unmuting leaves the music paused; a round may play on from where it stands', async () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const falhas: unknown[] = [];
+    const som = criarSom(musica as unknown as Media, undefined, (e) => falhas.push(e));
+    som.definirMudo(true);
+    som.definirMudo(false);
+    expect(musica).toMatchObject({ muted: false, paused: true, tocadas: [] });
+    som.iniciarMusica(false);
+    expect(musica.tocadas).toEqual([12]);
+    som.pararMusica();
+    som.definirMudo(true);
+    som.definirMudo(false);
+    expect(musica).toMatchObject({ paused: true, currentTime: 12, tocadas: [12] });
+    som.pararMusica(true);
+    expect(musica.currentTime).toBe(0);
+    const recusada = audioFalso('rejeita');
+    criarSom(recusada as unknown as Media, undefined, (e) => falhas.push(e)).iniciarMusica();
+    await Promise.resolve();
+    expect(falhas).toHaveLength(1);
+  });
 });

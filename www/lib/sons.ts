@@ -1,29 +1,34 @@
 // Sounds of a game page: effects, the looping music and the sound-off state.
 //
 //   tocarSom(audio)                 plays a sound from its start; one that cannot play is skipped
-//   const som = criarSom(musica, chaveMudo)
+//   const som = criarSom(musica, chaveMudo, aoFalharMusica)
 //     musica                        the page's looping music, or null
 //     chaveMudo                     the game's stored sound-off flag (lib/chaves/jogos), or none
 //                                   for a game that does not keep it
+//     aoFalharMusica                told when the music refuses to play (optional)
 //   som.mudo                        true while muted (starts false)
 //   som.lerMudo()                   takes the stored flag when one is stored; returns the state
 //   som.definirMudo(mudo)           sets the state, mutes or unmutes the music (resuming it from
-//                                   where it stands when the sound comes back) and stores the
-//                                   flag; false when the store refused it
+//                                   where it stands when the sound comes back during a round,
+//                                   that is between iniciarMusica and pararMusica) and stores
+//                                   the flag; false when the store refused it
 //   som.efeito(audio)               tocarSom unless muted
-//   som.iniciarMusica()             round start: unmuted, rewound and played; muted, paused where it stands
-//   som.pararMusica()               pauses the music
+//   som.iniciarMusica(rebobinar?)   round start: unmuted, played (from the start unless rebobinar
+//                                   is false); muted, paused where it stands
+//   som.pararMusica(rebobinar?)     pauses the music, and rewinds it when asked
 import { gravarSomMudo, lerSomMudo } from './chaves/jogos';
 
+type AoFalhar = (erro: unknown) => void;
+
 /** Plays from the start, or from where the sound stands; a sound that fails is skipped. */
-function tocar(audio: HTMLMediaElement | null, doInicio: boolean): void {
+function tocar(audio: HTMLMediaElement | null, doInicio: boolean, aoFalhar: AoFalhar = () => {}): void {
   if (!audio) return;
   try {
     if (doInicio) audio.currentTime = 0;
     const p = audio.play();
-    if (p) p.catch(() => {});
-  } catch {
-    /* a sound that cannot play is skipped */
+    if (p) p.catch(aoFalhar);
+  } catch (e) {
+    aoFalhar(e);
   }
 }
 
@@ -36,12 +41,14 @@ export interface Som {
   lerMudo(): boolean;
   definirMudo(mudo: boolean): boolean;
   efeito(audio: HTMLMediaElement | null): void;
-  iniciarMusica(): void;
-  pararMusica(): void;
+  iniciarMusica(rebobinar?: boolean): void;
+  pararMusica(rebobinar?: boolean): void;
 }
 
-export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string): Som {
+export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, aoFalharMusica?: AoFalhar): Som {
   let mudo = false;
+  // Between iniciarMusica and pararMusica: the music belongs to a round in play.
+  let emRodada = false;
   return {
     get mudo() {
       return mudo;
@@ -55,21 +62,25 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string): S
       mudo = m;
       if (musica) {
         musica.muted = m;
-        if (!m) tocar(musica, false);
+        if (!m && emRodada) tocar(musica, false, aoFalharMusica);
       }
       return chaveMudo === undefined || gravarSomMudo(chaveMudo, m);
     },
     efeito(audio) {
       if (!mudo) tocar(audio, true);
     },
-    iniciarMusica() {
+    iniciarMusica(rebobinar = true) {
       if (!musica) return;
+      emRodada = true;
       musica.muted = mudo;
       if (mudo) musica.pause();
-      else tocar(musica, true);
+      else tocar(musica, rebobinar, aoFalharMusica);
     },
-    pararMusica() {
-      musica?.pause();
+    pararMusica(rebobinar = false) {
+      emRodada = false;
+      if (!musica) return;
+      musica.pause();
+      if (rebobinar) musica.currentTime = 0;
     },
   };
 }

@@ -1,0 +1,69 @@
+// Sound synthesis for the game generators: notes with a few harmonics mixed into a sample
+// buffer, normalising, and MP3 encoding through a WAV file and lame.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { wav } from '../wav.mjs';
+
+export const TAXA = 22050;
+
+const freq = (nota) => 440 * 2 ** ((nota - 69) / 12);
+
+/** A note mixed into `buf` from `inicio` seconds; `circular` wraps its tail to the start. */
+export function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
+  const f = freq(midi);
+  const n = Math.floor(dur * TAXA);
+  const i0 = Math.floor(inicio * TAXA);
+  const soltura = Math.min(0.08, dur / 3);
+  for (let i = 0; i < n; i++) {
+    const t = i / TAXA;
+    let env = t < ataque ? t / ataque : Math.exp(-decaimento * (t - ataque));
+    if (t > dur - soltura) env *= (dur - t) / soltura;
+    let v = 0;
+    harmonicos.forEach((a, h) => (v += a * Math.sin(2 * Math.PI * f * (h + 1) * t)));
+    const k = i0 + i;
+    if (circular) buf[k % buf.length] += vol * env * v;
+    else if (k < buf.length) buf[k] += vol * env * v;
+  }
+}
+
+export function normalizar(buf, pico) {
+  let m = 0;
+  for (const v of buf) m = Math.max(m, Math.abs(v));
+  if (m > 0) for (let i = 0; i < buf.length; i++) buf[i] *= pico / m;
+  return buf;
+}
+
+/** A short effect: the notes in a buffer of `duracao` seconds, normalised to `pico`. */
+export function efeito(duracao, notas, pico) {
+  const buf = new Float64Array(Math.round(duracao * TAXA));
+  for (const n of notas) nota(buf, n);
+  return normalizar(buf, pico);
+}
+
+/** Short fades at both ends of a loop, so a decoder gap at the seam cannot click. */
+export function suavizarEmenda(buf, segundos = 0.03) {
+  const borda = Math.round(segundos * TAXA);
+  for (let i = 0; i < borda; i++) {
+    const g = 0.5 - 0.5 * Math.cos((Math.PI * i) / borda);
+    buf[i] *= g;
+    buf[buf.length - 1 - i] *= g;
+  }
+  return buf;
+}
+
+/** Encodes each sound as `<nome>.mp3` in `destino` (mono, `taxaBits` kbit/s, 48 by default). */
+export function gravarMp3(sons, destino) {
+  const tmp = mkdtempSync(join(tmpdir(), 'sons-'));
+  try {
+    for (const [nome, { amostras, taxaBits = 48 }] of Object.entries(sons)) {
+      const arqWav = join(tmp, `${nome}.wav`);
+      writeFileSync(arqWav, wav(amostras, TAXA));
+      execFileSync('lame', ['--silent', '-m', 'm', '-b', String(taxaBits), '--resample', '22.05', arqWav, join(destino, `${nome}.mp3`)]);
+    }
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+  console.log(`${Object.keys(sons).length} sons gerados em ${destino}.`);
+}
