@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { caminhoChromium } from './tools/chromium.mjs';
 
 const porta = Number(process.env.VENDRASOL_PORTA || 8765);
+// Results of each port apart, so runs on other ports do not clear each other's.
+const resultados = `test-results/${porta}`;
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -10,7 +12,8 @@ export default defineConfig({
   workers: Number(process.env.PW_WORKERS) || (process.env.CI ? 6 : 8),
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `${resultados}/playwright`,
+  reporter: [['list'], ['json', { outputFile: `${resultados}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${porta}`,
     viewport: { width: 360, height: 740 },

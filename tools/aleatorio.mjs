@@ -1,5 +1,5 @@
 // Seeded uniform random source in [0, 1) for the generators (repeatable output).
-export function aleatorio(semente) {
+export function aleatorio(/** @type {number} */ semente) {
   let s = semente >>> 0 || 1;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;

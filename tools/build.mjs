@@ -1,19 +1,26 @@
-// Build: static files, one classic script per page entry, run-time settings and the
-// generated content, into dist/.
+// Build: static files, one classic script per page entry, and the data files of every content
+// family, into the output folder (dist/, or the test run's own).
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { lerConfiguracao, raiz } from './settings.mjs';
-import { ErroFonte, escreverConteudoBiblia, lerFonteBiblia } from './content.mjs';
-import { escreverConteudoServidor } from './content-server-files.mjs';
+import { lerConfiguracao, pastaSaida, raiz } from './settings.mjs';
+import { escreverDados } from './conteudo/dados.mjs';
+import { familias } from './conteudo/familias.mjs';
+import { ErroFonte, pastaFontes } from './conteudo/fontes.mjs';
+import { lerFonteBiblia } from './conteudo/livros.mjs';
 import { escreverPaginasEmBreve } from './em-breve.mjs';
-import { escreverBancoDescobrindo } from './palavras.mjs';
-import { ErroReferencia, escreverPaginas } from './paginas.mjs';
+import { escreverPaginas } from './paginas.mjs';
 
 const origem = resolve(raiz, 'www');
-export const destino = resolve(raiz, 'dist/www');
+export const saida = pastaSaida();
+export const destino = join(saida, 'www');
+/** The list of every data file of the build: family, global, path under the output folder. */
+export const ARQUIVO_DADOS = 'dados.json';
 
-function arquivos(pasta) {
+/** @typedef {{ familia: string, global: string, arquivo: string }} RegistroDados */
+
+/** @returns {string[]} */
+function arquivos(/** @type {string} */ pasta) {
   const lista = [];
   for (const nome of readdirSync(pasta)) {
     const p = join(pasta, nome);
@@ -24,8 +31,9 @@ function arquivos(pasta) {
 }
 
 /** Page entries: a .ts beside a page that loads the .js of the same name. */
-export function entradas(todos) {
+export function entradas(/** @type {string[]} */ todos) {
   const ts = new Set(todos.filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts')));
+  /** @type {Set<string>} */
   const achadas = new Set();
   for (const pagina of todos.filter((f) => f.endsWith('.html'))) {
     const html = readFileSync(pagina, 'utf8');
@@ -38,7 +46,7 @@ export function entradas(todos) {
 }
 
 /** esbuild options of every page script: one classic script (IIFE) each. */
-const opcoesScript = { bundle: true, format: 'iife', target: 'es2020', charset: 'utf8', legalComments: 'none', logLevel: 'warning' };
+const opcoesScript = /** @type {const} */ ({ bundle: true, format: 'iife', target: 'es2020', charset: 'utf8', legalComments: 'none', logLevel: 'warning' });
 
 /** Folders (under www/) that carry a copy of the night-mode script: reader, daily bread, messages. */
 export const pastasModoNoturno = ['biblia', '', 'mensagens'];
@@ -63,27 +71,31 @@ async function escreverModoNoturno() {
   }
 }
 
-export function configuracaoPaginas(cfg) {
-  return {
-    servidorConteudo: cfg.servidorConteudo,
-    servidorAudio: cfg.servidorAudio,
-    servidorSons: cfg.servidorSons,
-    pastaResumoAudio: cfg.pastaResumoAudio,
-    hostCompartilhar: cfg.hostCompartilhar,
-    emailContato: cfg.emailContato,
-    idDesenvolvedor: cfg.idDesenvolvedor,
-    narrador: cfg.narrador,
-    detentorDireitos: cfg.detentorDireitos,
-    siteDetentorDireitos: cfg.siteDetentorDireitos || '',
-    radios: cfg.radios || [],
-    estiloFonteWeb: cfg.estiloFonteWeb || '',
-  };
+/** Every content family's step, run before anything is written: a bad source leaves the last build as it was. */
+function prepararConteudo(/** @type {import('./conteudo/familias.mjs').Contexto} */ ctx) {
+  return familias.map((familia) => ({ familia, saidas: familia.etapa(ctx) }));
+}
+
+/** Writes every family's files with the one writer, and the list of them. */
+function escreverConteudo(/** @type {ReturnType<typeof prepararConteudo>} */ preparado) {
+  /** @type {RegistroDados[]} */
+  const registros = [];
+  for (const { familia, saidas } of preparado) {
+    for (const { arquivo, valor } of saidas) {
+      escreverDados(arquivo, familia.global, valor);
+      registros.push({ familia: familia.nome, global: familia.global, arquivo: relative(saida, arquivo) });
+    }
+  }
+  writeFileSync(join(saida, ARQUIVO_DADOS), `[\n${registros.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`);
+  return registros;
 }
 
 export async function construir({ silencioso = false } = {}) {
   const cfg = lerConfiguracao();
   const biblia = lerFonteBiblia(cfg.caminhoFonteBiblia);
-  rmSync(resolve(raiz, 'dist'), { recursive: true, force: true });
+  const conteudo = join(saida, 'conteudo');
+  const preparado = prepararConteudo({ www: destino, conteudo, fontes: pastaFontes, cfg, biblia });
+  rmSync(saida, { recursive: true, force: true });
   mkdirSync(destino, { recursive: true });
   const todos = arquivos(origem);
   for (const f of todos) {
@@ -102,21 +114,18 @@ export async function construir({ silencioso = false } = {}) {
   await escreverModoNoturno();
   escreverPaginasEmBreve(destino);
   copiarFuncoesEstudos();
-  writeFileSync(join(destino, 'config.js'), `var configuracao = ${JSON.stringify(configuracaoPaginas(cfg), null, 2)};\n`);
-  const conteudo = escreverConteudoBiblia(destino, biblia);
-  const servidor = escreverConteudoServidor(resolve(raiz, 'dist/conteudo'));
-  const palavras = escreverBancoDescobrindo(destino);
-  if (palavras.faltando.length) console.log(`Aviso: banco de palavras sem as listas ${palavras.faltando.join(', ')}.`);
-  escreverPaginas(destino, resolve(raiz, 'dist/conteudo'), cfg, biblia);
+  const registros = escreverConteudo(preparado);
+  escreverPaginas(destino, conteudo, cfg);
   if (!silencioso) {
-    console.log(`Build: ${pontos.length} scripts de página, ${conteudo.arquivos} capítulos, ${conteudo.resumos} resumos, ${servidor.comentarios} comentários.`);
+    const conta = (/** @type {string} */ nome) => registros.filter((r) => r.familia === nome).length;
+    console.log(`Build em ${relative(raiz, saida)}: ${pontos.length} scripts de página, ${conta('capitulos')} capítulos, ${conta('resumos')} resumos, ${conta('comentarios')} comentários.`);
   }
   return { cfg, biblia };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   construir().catch((e) => {
-    if (e instanceof ErroFonte || e instanceof ErroReferencia) console.error('Erro: ' + e.message);
+    if (e instanceof ErroFonte) console.error('Erro: ' + e.message);
     else console.error(e);
     process.exit(1);
   });

@@ -2,11 +2,12 @@
 // build writes them where www/ has no page of that name, so every link of the app resolves.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { escaparHtml as escapar } from './paginas.mjs';
 import { raiz } from './settings.mjs';
 
-const escapar = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** @typedef {{ pagina: string, titulo: string, tipo: 'tela' | 'jogo' }} EmBreve */
 
-export function paginaEmBreve({ pagina, titulo, tipo }) {
+export function paginaEmBreve(/** @type {EmBreve} */ { pagina, titulo, tipo }) {
   const t = escapar(titulo);
   const cabeca = `<!DOCTYPE html>\n<html lang="pt-BR">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n<title>${t}</title>\n`;
   if (tipo === 'jogo') {
@@ -16,8 +17,8 @@ export function paginaEmBreve({ pagina, titulo, tipo }) {
   return `${cabeca}<link rel="stylesheet" href="${prefixo}telas.css">\n</head>\n<body>\n<header class="barra"><a class="voltar" href="${prefixo}index.html" aria-label="Início">‹</a><h1>${t}</h1></header>\n<main><p>Esta tela ainda não está disponível.</p></main>\n</body>\n</html>\n`;
 }
 
-export function escreverPaginasEmBreve(destino) {
-  const lista = JSON.parse(readFileSync(resolve(raiz, 'content/em-breve.json'), 'utf8'));
+export function escreverPaginasEmBreve(/** @type {string} */ destino) {
+  const lista = /** @type {EmBreve[]} */ (JSON.parse(readFileSync(resolve(raiz, 'content/em-breve.json'), 'utf8')));
   for (const item of lista) {
     const alvo = join(destino, item.pagina);
     if (existsSync(alvo)) continue;

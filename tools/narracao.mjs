@@ -5,13 +5,16 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { raiz } from './settings.mjs';
-import { lerFonteBiblia, lerResumos, livros, radicalAudio } from './content.mjs';
+import { lerFonteBiblia, livros, radicalAudio } from './conteudo/livros.mjs';
+import { lerResumos } from './conteudo/resumos.mjs';
+
+/** @typedef {{ tipo: 'capitulo' | 'resumo', livro: number, capitulo: number }} AlvoAudio */
 
 export const PASTA_NARRACAO = '/dezavodozodu/Aplicativos/Audio_Biblia_PT_BR_Corvessa/';
 const ARQUIVO = /^(\d{2})_([A-Za-z0-9_]+)_(\d{3})\.mp3$/;
 
 /** The summary-audio folder setting as a path that starts and ends with "/". */
-export function normalizarPasta(pasta) {
+export function normalizarPasta(/** @type {string | undefined} */ pasta) {
   let p = String(pasta || '').trim();
   if (!p.startsWith('/')) p = '/' + p;
   if (!p.endsWith('/')) p += '/';
@@ -21,9 +24,13 @@ export function normalizarPasta(pasta) {
 /**
  * Reads an audio path as { tipo: 'capitulo' | 'resumo', livro, capitulo }, or null when it is
  * not one of the narrated files: exact folder, the book's own stem, a chapter of that book.
+ * @param {unknown} caminho
+ * @param {string} pastaResumo
+ * @returns {AlvoAudio | null}
  */
 export function interpretarCaminhoAudio(caminho, pastaResumo) {
   if (typeof caminho !== 'string') return null;
+  /** @type {[AlvoAudio['tipo'], string][]} */
   const pastas = [
     ['capitulo', PASTA_NARRACAO],
     ['resumo', normalizarPasta(pastaResumo)],
@@ -44,18 +51,20 @@ export function interpretarCaminhoAudio(caminho, pastaResumo) {
 
 /** Names of the synthesis tools that are not installed. */
 export function ferramentasAusentes() {
-  return [
-    ['espeak-ng', ['--version']],
-    ['lame', ['--version']],
-  ].filter(([cmd, args]) => spawnSync(cmd, args, { stdio: 'ignore' }).error).map(([cmd]) => cmd);
+  return ['espeak-ng', 'lame'].filter((cmd) => spawnSync(cmd, ['--version'], { stdio: 'ignore' }).error);
 }
 
-export function avisoFerramentas(ausentes) {
+export function avisoFerramentas(/** @type {string[]} */ ausentes) {
   return `Narração desligada: falta ${ausentes.join(' e ')}. Instale com "apt-get install espeak-ng lame" para ouvir capítulos e resumos; até lá os áudios respondem 404.`;
 }
 
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {string} [entrada]
+ */
 function rodar(cmd, args, entrada) {
-  return new Promise((ok, erro) => {
+  return /** @type {Promise<void>} */ (new Promise((ok, erro) => {
     const p = spawn(cmd, args, { stdio: ['pipe', 'ignore', 'pipe'] });
     let msg = '';
     p.stderr.on('data', (d) => {
@@ -65,11 +74,11 @@ function rodar(cmd, args, entrada) {
     p.on('close', (codigo) => (codigo === 0 ? ok() : erro(new Error(`${cmd} saiu com código ${codigo}: ${msg.trim()}`))));
     p.stdin.on('error', () => {});
     p.stdin.end(entrada ?? '');
-  });
+  }));
 }
 
 /** Speech of `texto` into the MP3 file `destino`, through a WAV file beside it. */
-export async function sintetizarMp3(texto, destino, voz = 'pt-br') {
+export async function sintetizarMp3(/** @type {string} */ texto, /** @type {string} */ destino, voz = 'pt-br') {
   const base = `${destino}.${process.pid}.${Date.now()}`;
   const wav = `${base}.wav`;
   const mp3 = `${base}.mp3`;
@@ -84,9 +93,23 @@ export async function sintetizarMp3(texto, destino, voz = 'pt-br') {
 }
 
 /**
+ * @typedef {object} OpcoesNarracao
+ * @property {string} [pastaResumoAudio]
+ * @property {string} [voz]
+ * @property {string} [caminhoFonteBiblia]
+ * @property {() => readonly { chapters: string[][] }[]} [lerBiblia]
+ * @property {Map<string, string>} [resumos]
+ * @property {string} [pastaCache]
+ * @property {(texto: string, destino: string, voz: string) => Promise<void>} [sintetizar]
+ * @property {boolean} [ativo]
+ */
+
+/**
  * A content-server hook that answers the narrated chapter and summary paths. Options:
  * pastaResumoAudio, voz, caminhoFonteBiblia (or lerBiblia), resumos, pastaCache, sintetizar,
  * ativo (false: every audio path is a 404).
+ * @param {OpcoesNarracao} [opcoes]
+ * @returns {(caminho: string, alvo?: string) => Promise<string | null>}
  */
 export function criarGeradorNarracao(opcoes = {}) {
   const {
@@ -96,12 +119,14 @@ export function criarGeradorNarracao(opcoes = {}) {
     sintetizar = sintetizarMp3,
     ativo = true,
   } = opcoes;
+  /** @type {readonly { chapters: string[][] }[] | null} */
   let biblia = null;
-  const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia));
+  const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia || ''));
   let resumos = opcoes.resumos || null;
+  /** @type {Map<string, Promise<string | null>>} */
   const emAndamento = new Map();
 
-  function texto({ tipo, livro, capitulo }) {
+  function texto(/** @type {AlvoAudio} */ { tipo, livro, capitulo }) {
     const titulo = livros[livro - 1].titulo;
     if (tipo === 'resumo') {
       if (!resumos) resumos = lerResumos();
@@ -120,7 +145,7 @@ export function criarGeradorNarracao(opcoes = {}) {
     try {
       fala = texto(alvo);
     } catch (e) {
-      console.error(`Narração indisponível: ${e.message}`);
+      console.error(`Narração indisponível: ${e instanceof Error ? e.message : e}`);
       return null;
     }
     if (!fala) return null;
@@ -137,7 +162,7 @@ export function criarGeradorNarracao(opcoes = {}) {
           await sintetizar(fala, arquivo, voz);
           return existsSync(arquivo) ? arquivo : null;
         } catch (e) {
-          console.error(`Falha ao sintetizar ${caminho}: ${e.message}`);
+          console.error(`Falha ao sintetizar ${caminho}: ${e instanceof Error ? e.message : e}`);
           return null;
         } finally {
           emAndamento.delete(arquivo);

@@ -1,20 +1,19 @@
 // Build steps of the outer screens: settings filled into static pages, the shared privacy
-// page in both policy folders, the home verse list, and the local prayer-request page.
+// page in both policy folders, and the local prayer-request page.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { raiz } from './settings.mjs';
-import { livros } from './content.mjs';
+import { dirname, join } from 'node:path';
 
 /** Settings that static pages may carry as {{name}}. */
 const CAMPOS = ['emailContato', 'detentorDireitos'];
 
-const escaparHtml = (t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+export const escaparHtml = (/** @type {unknown} */ t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
-export function preencherCampos(html, cfg) {
+export function preencherCampos(/** @type {string} */ html, /** @type {Record<string, unknown>} */ cfg) {
   return html.replace(/\{\{(\w+)\}\}/g, (todo, nome) => (CAMPOS.includes(nome) ? escaparHtml(cfg[nome] ?? '') : todo));
 }
 
-function paginas(pasta) {
+/** @returns {string[]} */
+function paginas(/** @type {string} */ pasta) {
   const lista = [];
   for (const nome of readdirSync(pasta)) {
     const p = join(pasta, nome);
@@ -24,23 +23,7 @@ function paginas(pasta) {
   return lista;
 }
 
-export class ErroReferencia extends Error {}
-
-/** "<titulo> <capitulo>:<versiculo>" → the verse text from the source, first letter upper-cased. */
-export function textoDaReferencia(referencia, biblia) {
-  const m = /^(.+) (\d+):(\d+)$/.exec(referencia);
-  const i = m ? livros.findIndex((l) => l.titulo === m[1]) : -1;
-  const texto = i >= 0 ? biblia[i]?.chapters[Number(m[2]) - 1]?.[Number(m[3]) - 1] : undefined;
-  if (typeof texto !== 'string') throw new ErroReferencia(`Versículo da tela inicial não encontrado: ${referencia} (content/versiculos.json).`);
-  return texto.charAt(0).toUpperCase() + texto.slice(1);
-}
-
-export function versiculosInicio(biblia) {
-  const refs = JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8'));
-  return refs.map((referencia) => ({ texto: textoDaReferencia(referencia, biblia), referencia }));
-}
-
-function paginaPedidos(cfg) {
+function paginaPedidos(/** @type {{ emailContato: string }} */ cfg) {
   return `<!DOCTYPE html>
 <html lang="pt-BR">
 <head>
@@ -57,7 +40,12 @@ function paginaPedidos(cfg) {
 `;
 }
 
-export function escreverPaginas(destinoWww, destinoConteudo, cfg, biblia) {
+/**
+ * @param {string} destinoWww
+ * @param {string} destinoConteudo
+ * @param {import('./settings.mjs').Configuracao} cfg
+ */
+export function escreverPaginas(destinoWww, destinoConteudo, cfg) {
   const copia = [join(destinoWww, 'Politica_de_Privacidade/detalhes.html'), join(destinoWww, 'Politica_de_Anuncio/detalhes.html')];
   if (existsSync(copia[0])) {
     mkdirSync(dirname(copia[1]), { recursive: true });
@@ -68,10 +56,7 @@ export function escreverPaginas(destinoWww, destinoConteudo, cfg, biblia) {
     const novo = preencherCampos(html, cfg);
     if (novo !== html) writeFileSync(p, novo);
   }
-  const versiculos = versiculosInicio(biblia);
-  writeFileSync(join(destinoWww, 'versiculos.js'), `var versiculos = ${JSON.stringify(versiculos, null, 1)};\n`);
   const pedidos = join(destinoConteudo, 'pedidos/portugues');
   mkdirSync(pedidos, { recursive: true });
   writeFileSync(join(pedidos, 'index.html'), paginaPedidos(cfg));
-  return { versiculos: versiculos.length };
 }

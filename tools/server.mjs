@@ -3,10 +3,11 @@
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { lerConfiguracao, raiz } from './settings.mjs';
+import { lerConfiguracao, pastaSaida, raiz } from './settings.mjs';
 import { avisoFerramentas, criarGeradorNarracao, ferramentasAusentes } from './narracao.mjs';
 import { geradorSons } from './sons-oracao.mjs';
 
+/** @type {Record<string, string>} */
 export const tipos = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,7 +29,7 @@ export const tipos = {
  * Maps a URL path below a prefix to a file inside `pasta`, or null when the path is malformed
  * or would leave the folder. Folders resolve to their index.html.
  */
-export function resolverCaminho(pasta, caminhoUrl) {
+export function resolverCaminho(/** @type {string} */ pasta, /** @type {string} */ caminhoUrl) {
   let decodificado;
   try {
     decodificado = decodeURIComponent(caminhoUrl);
@@ -44,7 +45,7 @@ export function resolverCaminho(pasta, caminhoUrl) {
   return alvo;
 }
 
-function arquivoExistente(alvo) {
+function arquivoExistente(/** @type {string | null} */ alvo) {
   if (!alvo || !existsSync(alvo)) return null;
   const st = statSync(alvo);
   if (st.isDirectory()) {
@@ -60,6 +61,15 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Range, Content-Type',
 };
 
+/** @typedef {import('node:http').IncomingMessage} Pedido */
+/** @typedef {import('node:http').ServerResponse} Resposta */
+
+/**
+ * @param {Pedido} req
+ * @param {Resposta} res
+ * @param {string} arquivo
+ * @param {Record<string, string>} [extras]
+ */
 function enviarArquivo(req, res, arquivo, extras = {}) {
   const st = statSync(arquivo);
   const tipo = tipos[extname(arquivo).toLowerCase()] || 'application/octet-stream';
@@ -85,19 +95,25 @@ function enviarArquivo(req, res, arquivo, extras = {}) {
   createReadStream(arquivo).pipe(res);
 }
 
-function naoEncontrado(res, extras = {}) {
+function naoEncontrado(/** @type {Resposta} */ res, /** @type {Record<string, string>} */ extras = {}) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...extras });
   res.end('Não encontrado.');
 }
 
+/** @typedef {(caminho: string, alvo: string) => Promise<string | null>} Gerador */
+
 /** Hooks for content that is made on request (narrated audio); each returns a file path or null. */
+/** @type {Gerador[]} */
 export const geradores = [geradorSons];
 
-export function criarServidor({ pastaApp = resolve(raiz, 'dist/www'), pastaConteudo = resolve(raiz, 'dist/conteudo'), pastaShell = resolve(raiz, 'tools/shell') } = {}) {
+/** @param {{ pastaApp?: string, pastaConteudo?: string, pastaShell?: string }} [pastas] */
+export function criarServidor({ pastaApp = resolve(pastaSaida(), 'www'), pastaConteudo = resolve(pastaSaida(), 'conteudo'), pastaShell = resolve(raiz, 'tools/shell') } = {}) {
   return createServer(async (req, res) => {
     try {
-      const url = new URL(req.url || '/', 'http://localhost');
-      const caminho = url.pathname;
+      // The path as sent: dot segments are left to resolverCaminho, so a content path that
+      // tries to leave its folder is answered by the content server (404, with CORS).
+      const bruto = (req.url || '/').split(/[?#]/)[0];
+      const caminho = bruto.startsWith('/') ? bruto : new URL(bruto, 'http://localhost').pathname;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         if (req.method === 'OPTIONS') {
           res.writeHead(204, CORS);

@@ -14,8 +14,12 @@ export const PASTA_SONS = '/Lorvanta/Aplicativos/Zelmora/';
 
 const N = TAXA * DURACAO;
 
+/** @typedef {() => number} Aleatorio */
+/** A cut-off frequency (Hz), fixed or by time (s). @typedef {number | ((t: number) => number)} Corte */
+/** Layers of a clip: samples and their gain. @typedef {[Float32Array, number][]} Camadas */
+
 /** Pink-ish noise (Kellet's economy filter) scaled to about ±1. */
-function rosa(rand) {
+function rosa(/** @type {Aleatorio} */ rand) {
   const out = new Float32Array(N);
   let b0 = 0, b1 = 0, b2 = 0;
   for (let i = 0; i < N; i++) {
@@ -28,14 +32,14 @@ function rosa(rand) {
   return out;
 }
 
-function branco(rand) {
+function branco(/** @type {Aleatorio} */ rand) {
   const out = new Float32Array(N);
   for (let i = 0; i < N; i++) out[i] = rand() * 2 - 1;
   return out;
 }
 
 /** One-pole low-pass whose cut-off (Hz) may change per sample. */
-function passaBaixa(sinal, corte) {
+function passaBaixa(/** @type {Float32Array} */ sinal, /** @type {Corte} */ corte) {
   const out = new Float32Array(sinal.length);
   let y = 0;
   for (let i = 0; i < sinal.length; i++) {
@@ -47,23 +51,27 @@ function passaBaixa(sinal, corte) {
   return out;
 }
 
-function passaAlta(sinal, corte) {
+function passaAlta(/** @type {Float32Array} */ sinal, /** @type {Corte} */ corte) {
   const baixo = passaBaixa(sinal, corte);
   return sinal.map((v, i) => v - baixo[i]);
 }
 
-function somar(destino, origem, ganho = 1, inicio = 0) {
+function somar(/** @type {Float32Array} */ destino, /** @type {Float32Array} */ origem, ganho = 1, inicio = 0) {
   for (let i = 0; i < origem.length && inicio + i < destino.length; i++) {
     if (inicio + i >= 0) destino[inicio + i] += origem[i] * ganho;
   }
 }
 
-function modular(sinal, envelope) {
+function modular(/** @type {Float32Array} */ sinal, /** @type {(t: number) => number} */ envelope) {
   for (let i = 0; i < sinal.length; i++) sinal[i] *= envelope(i / TAXA);
   return sinal;
 }
 
 // Short events.
+/**
+ * @param {Aleatorio} rand
+ * @param {{ f0: number, f1: number, dur: number, harm?: number }} nota
+ */
 function canto(rand, { f0, f1, dur, harm = 0.2 }) {
   const n = Math.floor(dur * TAXA);
   const out = new Float32Array(n);
@@ -78,10 +86,11 @@ function canto(rand, { f0, f1, dur, harm = 0.2 }) {
   return out;
 }
 
-function passaro(rand) {
+function passaro(/** @type {Aleatorio} */ rand) {
   const notas = 2 + Math.floor(rand() * 5);
   const base = 2200 + rand() * 2400;
   const sobe = rand() < 0.5;
+  /** @type {[Float32Array, number][]} */
   const partes = [];
   for (let k = 0; k < notas; k++) {
     const f0 = base * (0.9 + rand() * 0.2);
@@ -93,7 +102,7 @@ function passaro(rand) {
   return out;
 }
 
-function grilo(rand) {
+function grilo(/** @type {Aleatorio} */ rand) {
   const f = 4200 + rand() * 600;
   const pulsos = 3 + Math.floor(rand() * 3);
   const n = Math.floor(0.5 * TAXA);
@@ -107,7 +116,7 @@ function grilo(rand) {
   return out;
 }
 
-function sapo(rand) {
+function sapo(/** @type {Aleatorio} */ rand) {
   const f = 180 + rand() * 160;
   const n = Math.floor((0.25 + rand() * 0.2) * TAXA);
   const out = new Float32Array(n);
@@ -120,7 +129,7 @@ function sapo(rand) {
   return out;
 }
 
-function gota(rand) {
+function gota(/** @type {Aleatorio} */ rand) {
   const f = 1400 + rand() * 1800;
   const n = Math.floor(0.09 * TAXA);
   const out = new Float32Array(n);
@@ -133,7 +142,7 @@ function gota(rand) {
   return out;
 }
 
-function bolha(rand) {
+function bolha(/** @type {Aleatorio} */ rand) {
   const f = 300 + rand() * 500;
   const n = Math.floor((0.03 + rand() * 0.05) * TAXA);
   const out = new Float32Array(n);
@@ -146,7 +155,7 @@ function bolha(rand) {
   return out;
 }
 
-function trovao(rand, perto) {
+function trovao(/** @type {Aleatorio} */ rand, /** @type {boolean} */ perto) {
   const dur = 3 + rand() * 4;
   const n = Math.floor(dur * TAXA);
   const ruido = new Float32Array(n);
@@ -166,6 +175,13 @@ function trovao(rand, perto) {
 }
 
 /** Scatters events over the clip: `porSegundo` on average, each from `fazer`. */
+/**
+ * @param {Float32Array} mix
+ * @param {Aleatorio} rand
+ * @param {number} porSegundo
+ * @param {(rand: Aleatorio) => Float32Array} fazer
+ * @param {number} ganho
+ */
 function espalhar(mix, rand, porSegundo, fazer, ganho) {
   let t = rand() / porSegundo;
   while (t < DURACAO - 0.5) {
@@ -176,7 +192,7 @@ function espalhar(mix, rand, porSegundo, fazer, ganho) {
 }
 
 // Noise beds.
-function chuva(rand, intensidade) {
+function chuva(/** @type {Aleatorio} */ rand, /** @type {number} */ intensidade) {
   const leito = passaAlta(branco(rand), 900);
   const corpo = passaBaixa(rosa(rand), 2500);
   const mix = new Float32Array(N);
@@ -186,16 +202,16 @@ function chuva(rand, intensidade) {
   return mix;
 }
 
-function vento(rand, forca = 1) {
+function vento(/** @type {Aleatorio} */ rand, forca = 1) {
   const r = rosa(rand);
   const fase = rand() * 10;
   return modular(passaBaixa(r, (t) => 350 + 250 * Math.sin(t * 0.21 + fase) + 120 * Math.sin(t * 0.53)), (t) => forca * (0.55 + 0.3 * Math.sin(t * 0.17 + fase)));
 }
 
-function mar(rand, periodo) {
+function mar(/** @type {Aleatorio} */ rand, /** @type {number} */ periodo) {
   const r = rosa(rand);
   const fase = rand() * periodo;
-  const onda = (t) => {
+  const onda = (/** @type {number} */ t) => {
     const x = ((t + fase) % periodo) / periodo;
     return x < 0.35 ? Math.sin((x / 0.35) * Math.PI * 0.5) ** 2 : Math.exp(-(x - 0.35) * 5);
   };
@@ -203,7 +219,7 @@ function mar(rand, periodo) {
   return modular(filtrado, (t) => 0.25 + 1.1 * onda(t));
 }
 
-function rio(rand, vivo) {
+function rio(/** @type {Aleatorio} */ rand, /** @type {number} */ vivo) {
   const faixa = passaAlta(passaBaixa(branco(rand), 2200), 350);
   const fase = rand() * 6;
   modular(faixa, (t) => 0.45 + 0.2 * Math.sin(t * 7.3 + fase) * Math.sin(t * 2.9) + 0.1 * Math.sin(t * 13.1));
@@ -213,6 +229,7 @@ function rio(rand, vivo) {
   return mix;
 }
 
+/** @type {Record<string, (rand: Aleatorio) => Camadas>} */
 const receitas = {
   'animais1.mp3': (r) => [[vento(r, 0.6), 0.5], [eventos(r, 0.9, passaro), 0.35]],
   'animais2.mp3': (r) => [[vento(r, 0.4), 0.4], [eventos(r, 1.6, grilo), 0.12], [eventos(r, 0.15, passaro), 0.2]],
@@ -236,6 +253,11 @@ const receitas = {
   'trovoes_e_relampagos3.mp3': (r) => [[chuva(r, 1.2), 0.7], [eventos(r, 0.22, (x) => trovao(x, x() < 0.6)), 1.2]],
 };
 
+/**
+ * @param {Aleatorio} rand
+ * @param {number} porSegundo
+ * @param {(rand: Aleatorio) => Float32Array} fazer
+ */
 function eventos(rand, porSegundo, fazer) {
   const mix = new Float32Array(N);
   espalhar(mix, rand, porSegundo, fazer, 1);
@@ -245,7 +267,7 @@ function eventos(rand, porSegundo, fazer) {
 export const arquivosSons = Object.keys(receitas);
 
 /** The clip's samples: the mix, normalised, with soft fades at both ends. */
-export function sintetizar(arquivo) {
+export function sintetizar(/** @type {string} */ arquivo) {
   const receita = receitas[arquivo];
   if (!receita) return null;
   let semente = 7;
@@ -264,34 +286,37 @@ export function sintetizar(arquivo) {
   return mix;
 }
 
-export function wav(amostras) {
+export function wav(/** @type {Float32Array} */ amostras) {
   return wavPcm(amostras, TAXA);
 }
 
-function codificar(entrada, saida) {
-  return new Promise((ok) => {
+function codificar(/** @type {string} */ entrada, /** @type {string} */ saida) {
+  return /** @type {Promise<boolean>} */ (new Promise((ok) => {
     const p = spawn('lame', ['--quiet', '-m', 'm', '-b', '40', entrada, saida], { stdio: 'ignore' });
     p.on('error', () => ok(false));
     p.on('close', (codigo) => ok(codigo === 0));
-  });
+  }));
 }
 
 const pastaCache = resolve(raiz, 'cache/sons');
+/** @type {Map<string, Promise<string | null>>} */
 const emAndamento = new Map();
 let avisouLame = false;
 
 /** MP3 of one prayer sound in the cache, made on first request; null when it cannot be made. */
-export function arquivoSom(arquivo) {
+/** @returns {Promise<string | null>} */
+export function arquivoSom(/** @type {string} */ arquivo) {
   if (!receitas[arquivo]) return Promise.resolve(null);
   const destino = join(pastaCache, arquivo);
   if (existsSync(destino)) return Promise.resolve(destino);
-  if (emAndamento.has(arquivo)) return emAndamento.get(arquivo);
+  const pendente = emAndamento.get(arquivo);
+  if (pendente) return pendente;
   const tarefa = (async () => {
     mkdirSync(pastaCache, { recursive: true });
     const tmpWav = join(pastaCache, `${arquivo}.${process.pid}.wav`);
     const tmpMp3 = join(pastaCache, `${arquivo}.${process.pid}.tmp`);
     try {
-      writeFileSync(tmpWav, wav(sintetizar(arquivo)));
+      writeFileSync(tmpWav, wav(/** @type {Float32Array} */ (sintetizar(arquivo))));
       if (!(await codificar(tmpWav, tmpMp3))) {
         if (!avisouLame) console.error('Sons para oração: lame não está disponível (apt-get install lame); o servidor responde 404.');
         avisouLame = true;
@@ -310,7 +335,7 @@ export function arquivoSom(arquivo) {
 }
 
 /** Content-server hook: answers the prayer sounds' paths. */
-export async function geradorSons(caminho) {
+export async function geradorSons(/** @type {string} */ caminho) {
   if (!caminho.startsWith(PASTA_SONS)) return null;
   return arquivoSom(caminho.slice(PASTA_SONS.length));
 }

@@ -1,15 +1,18 @@
-// Every test: type check, build, unit tests, browser tests; then one closing line.
+// Every test: type checks, build, unit tests, browser tests; then one closing line. The run
+// builds into a folder of its own port (test-results/<porta>/dist), so a running `npm start`
+// keeps serving dist/, and runs on other ports do not meet.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { raiz } from './settings.mjs';
 
-const env = { ...process.env, VENDRASOL_PORTA: process.env.VENDRASOL_PORTA_TESTE || '8765' };
-const resultados = resolve(raiz, 'test-results');
+const porta = process.env.VENDRASOL_PORTA_TESTE || '8765';
+const resultados = join(raiz, 'test-results', porta);
+const env = { ...process.env, VENDRASOL_PORTA: porta, VENDRASOL_SAIDA: relative(raiz, join(resultados, 'dist')) };
 rmSync(resultados, { recursive: true, force: true });
 mkdirSync(resultados, { recursive: true });
 
-function rodar(titulo, comando, args) {
+function rodar(/** @type {string} */ titulo, /** @type {string} */ comando, /** @type {string[]} */ args) {
   console.log(`\n=== ${titulo} ===`);
   const r = spawnSync(comando, args, { cwd: raiz, env, stdio: 'inherit' });
   return r.status === 0;
@@ -17,19 +20,22 @@ function rodar(titulo, comando, args) {
 
 let passou = 0;
 let falhou = 0;
+/** @type {[string, boolean][]} */
 const etapas = [];
 
-const tipos = rodar('Verificação de tipos', 'npx', ['tsc', '--noEmit']);
+const tiposWww = rodar('Verificação de tipos', 'npx', ['tsc', '--noEmit']);
+const tiposTools = rodar('Verificação de tipos de tools/', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']);
+const tipos = tiposWww && tiposTools;
 etapas.push(['tipos', tipos]);
 tipos ? passou++ : falhou++;
 
-const build = rodar('Build', 'node', ['tools/build.mjs']);
+const build = rodar(`Build (${env.VENDRASOL_SAIDA}, porta ${porta})`, 'node', ['tools/build.mjs']);
 etapas.push(['build', build]);
 build ? passou++ : falhou++;
 
-const unit = rodar('Testes de unidade', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${resolve(resultados, 'unit.json')}`]);
+const arqUnit = join(resultados, 'unit.json');
+const unit = rodar('Testes de unidade', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${arqUnit}`]);
 etapas.push(['unidade', unit]);
-const arqUnit = resolve(resultados, 'unit.json');
 if (existsSync(arqUnit)) {
   const j = JSON.parse(readFileSync(arqUnit, 'utf8'));
   passou += j.numPassedTests;
@@ -39,7 +45,7 @@ if (existsSync(arqUnit)) {
 if (build) {
   const e2e = rodar('Testes no navegador', 'npx', ['playwright', 'test']);
   etapas.push(['navegador', e2e]);
-  const arqE2e = resolve(resultados, 'e2e.json');
+  const arqE2e = join(resultados, 'e2e.json');
   if (existsSync(arqE2e)) {
     const j = JSON.parse(readFileSync(arqE2e, 'utf8'));
     passou += j.stats.expected + (j.stats.flaky || 0);

@@ -7,7 +7,7 @@ import { lerConfiguracao, raiz } from './settings.mjs';
 import {
   expandirCitacoes, frases, frasesRepetidas, lerReferencia, problemasMarcacao, referenciasNaProsa,
   textoDaReferencia, GRAFIAS_ANTIGAS,
-} from './conteudo-regras.mjs';
+} from './conteudo/regras.mjs';
 
 const DIAS_MES = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const familia = process.argv[2];

@@ -1,4 +1,8 @@
 // Mono 16-bit PCM WAV from samples in -1..1 (clipped), for the sound generators.
+/**
+ * @param {ArrayLike<number>} amostras
+ * @param {number} taxa samples per second
+ */
 export function wav(amostras, taxa) {
   const buf = Buffer.alloc(44 + amostras.length * 2);
   buf.write('RIFF', 0);

@@ -1,18 +1,17 @@
 // Shared helpers of the browser tests.
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { lerFonteBiblia as lerFonte } from '../../tools/conteudo/livros.mjs';
+import { lerConfiguracao, pastaSaida } from '../../tools/settings.mjs';
 
-export const raizWww = resolve(__dirname, '../../dist/www');
+/** The build under test: dist/www, or the test run's own output (VENDRASOL_SAIDA). */
+export const raizWww = resolve(pastaSaida(), 'www');
 
 export type Modo = 'http' | 'file';
 
-/** The Bible source the build read: VENDRASOL_FONTE_BIBLIA, or the copy beside the checkout. */
-export function lerFonteBiblia(): { chapters: string[][] }[] {
-  const caminho = process.env.VENDRASOL_FONTE_BIBLIA || resolve(__dirname, '../../../shared/bible/acf.json');
-  return JSON.parse(readFileSync(caminho, 'utf8')) as { chapters: string[][] }[];
-}
+/** The Bible source the build read (fonteBiblia of settings.json, or VENDRASOL_FONTE_BIBLIA). */
+export const lerFonteBiblia = () => lerFonte(lerConfiguracao().caminhoFonteBiblia);
 
 /** Address of an app page, over the local server or straight from the build folder. */
 export function enderecoApp(caminho: string, modo: Modo = 'http'): string {

@@ -3,7 +3,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
-import { arquivoLista, ErroFonte, lerFonteBiblia, literal, livros, radicalAudio } from '../../tools/content.mjs';
+import { arquivoDados, literal } from '../../tools/conteudo/dados.mjs';
+import { ErroFonte } from '../../tools/conteudo/fontes.mjs';
+import { lerFonteBiblia, livros, radicalAudio } from '../../tools/conteudo/livros.mjs';
 
 describe('data file literals', () => {
   it.each([
@@ -13,13 +15,30 @@ describe('data file literals', () => {
     ['quebra\nde linha\u2028e separador'],
   ])('round-trips %j through a declared list', (texto) => {
     const ctx: Record<string, unknown> = {};
-    vm.runInNewContext(arquivoLista('versiculo', [texto, 'segundo']), ctx);
+    vm.runInNewContext(arquivoDados('versiculo', [texto, 'segundo']), ctx);
     expect(ctx.versiculo).toEqual([texto, 'segundo']);
     expect(JSON.parse(literal(texto))).toBe(texto);
   });
 
   it('writes one verse per line, each followed by a comma', () => {
-    expect(arquivoLista('versiculo', ['a', 'b'])).toBe('var versiculo = [\n"a",\n"b",\n];\n');
+    expect(arquivoDados('versiculo', ['a', 'b'])).toBe('var versiculo = [\n"a",\n"b",\n];\n');
+  });
+});
+
+describe('data file writer', () => {
+  const hostis = ['</script><script>alert(1)</script>', 'fim </SCRIPT >', 'linha\r\nnova\ttab\u0000nulo', '\u2028\u2029', 'aspas "duplas" e \\"', "d'água", '\ud800 só'];
+
+  it('round-trips any text in lists and objects, leaving no raw line separator or closing script tag', () => {
+    const valor = { lista: hostis, 'chave "estranha" </script>': { aninhado: hostis.map((t) => ({ t })) }, numeros: [1, 2.5, -3], vazio: [], nada: null };
+    const texto = arquivoDados('dados', valor);
+    const ctx: Record<string, unknown> = {};
+    vm.runInNewContext(texto, ctx);
+    expect(ctx.dados).toEqual(valor);
+    expect(texto).not.toMatch(/[\u2028\u2029]|<\/script/i);
+  });
+
+  it.each(['a-b', '1a', '', 'var x; y'])('refuses the global name %j', (nome) => {
+    expect(() => arquivoDados(nome, 1)).toThrow(/global inválido/);
   });
 });
 

@@ -2,10 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
+import { raiz } from '../../tools/settings.mjs';
+import { fonteBiblia } from './build';
 
 const pasta = resolve(raiz, 'content/comentarios');
-const fonte = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];
+const fonte = fonteBiblia();
 
 const comentarios: { livro: number; capitulo: number; verso: number; texto: string }[] = [];
 for (const livro of readdirSync(pasta)) {

@@ -1,20 +1,19 @@
 // Checks over the built content: the book table and every chapter file against the source.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import vm from 'node:vm';
-import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
-import { livros } from '../../tools/content.mjs';
-
-const www = resolve(raiz, 'dist/www');
+import { livros } from '../../tools/conteudo/livros.mjs';
+import { exigirBuild, fonteBiblia, www } from './build';
 const declarado = (arquivo: string, nome: string) => {
   const ctx: Record<string, unknown> = {};
   vm.runInNewContext(readFileSync(arquivo, 'utf8'), ctx);
   return ctx[nome];
 };
 
-describe.runIf(existsSync(www))('built Bible content', () => {
-  const fonte = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];
+describe('built Bible content', () => {
+  beforeEach(exigirBuild);
+  const fonte = fonteBiblia();
 
   it('has a book table of 66 records with title, chapter count and audio stem', () => {
     const biblia = declarado(join(www, 'biblia/biblia.js'), 'biblia') as { titulo: string; capitulos: number; audio: string }[];
@@ -40,7 +39,8 @@ describe.runIf(existsSync(www))('built Bible content', () => {
   });
 });
 
-describe.runIf(existsSync(www))('shared function files', () => {
+describe('shared function files', () => {
+  beforeEach(exigirBuild);
   it('are copied unchanged into the daily-study folder', () => {
     for (const nome of ['adiciona_zero.js', 'primeira_letra_maiuscula.js', 'conta_capitulos_lidos.js', 'calcular_porcentagem.js']) {
       expect(readFileSync(join(www, 'estudos_diarios/funcoes', nome), 'utf8'), nome).toBe(readFileSync(join(www, 'biblia/funcoes', nome), 'utf8'));

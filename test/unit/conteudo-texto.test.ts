@@ -2,8 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { lerResumos, livros } from '../../tools/content.mjs';
-import { lerListaPalavras } from '../../tools/palavras.mjs';
+import { livros } from '../../tools/conteudo/livros.mjs';
+import { lerListaPalavras } from '../../tools/conteudo/palavras.mjs';
+import { lerResumos } from '../../tools/conteudo/resumos.mjs';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
 
 const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];

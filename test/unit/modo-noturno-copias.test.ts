@@ -1,11 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { raiz } from '../../tools/settings.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { exigirBuild, www } from './build';
 
-const www = resolve(raiz, 'dist/www');
-
-describe.runIf(existsSync(www))('night-mode script copies', () => {
+describe('night-mode script copies', () => {
+  beforeEach(exigirBuild);
   it('are identical in the reader, daily bread and messages folders', () => {
     const [leitor, ...outras] = ['biblia', '', 'mensagens'].map((p) => readFileSync(join(www, p, 'modo_noturno.js'), 'utf8'));
     expect(leitor).toMatch(/alterarModoNoturno/);

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { get } from 'node:http';
 import { criarGeradorNarracao, interpretarCaminhoAudio, normalizarPasta } from '../../tools/narracao.mjs';
 import { criarServidor, geradores } from '../../tools/server.mjs';
-import { livros } from '../../tools/content.mjs';
+import { livros } from '../../tools/conteudo/livros.mjs';
 
 const NARRADO = '/dezavodozodu/Aplicativos/Audio_Biblia_PT_BR_Corvessa/';
 const RESUMOS = '/dezavodozodu/Aplicativos/Resumos_Biblia_PT_BR_Corvessa/';

@@ -1,15 +1,14 @@
 // Outer screens' build: settings in static pages, home verses, links of every built page.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
-import { ErroReferencia, preencherCampos, textoDaReferencia } from '../../tools/paginas.mjs';
-import { livros } from '../../tools/content.mjs';
+import { exigirBuild, fonteBiblia as fonte, www } from './build';
+import { preencherCampos } from '../../tools/paginas.mjs';
+import { livros } from '../../tools/conteudo/livros.mjs';
+import { ErroReferencia, textoDaReferencia } from '../../tools/conteudo/versiculos-inicio.mjs';
 
-const www = resolve(raiz, 'dist/www');
-let cacheFonte: { chapters: string[][] }[] | undefined;
-const fonte = () => (cacheFonte ??= JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[]);
 const referenciasInicio = () => JSON.parse(readFileSync(resolve(raiz, 'content/versiculos.json'), 'utf8')) as string[];
 
 describe('settings in static pages', () => {
@@ -79,7 +78,8 @@ function enderecos(arquivo: string): string[] {
 
 const externo = (e: string) => /^[a-z][a-z0-9+.-]*:/i.test(e) || e.startsWith('//');
 
-describe.runIf(existsSync(www))('built pages', () => {
+describe('built pages', () => {
+  beforeEach(exigirBuild);
   it('link only to files of the build', () => {
     const faltando: string[] = [];
     const arquivos = [...arquivosDe(www, '.html'), ...arquivosDe(www, '.css')];
@@ -111,7 +111,8 @@ describe.runIf(existsSync(www))('built pages', () => {
   });
 });
 
-describe.runIf(existsSync(www))('policy pages', () => {
+describe('policy pages', () => {
+  beforeEach(exigirBuild);
   const ler = (p: string) => readFileSync(join(www, p), 'utf8');
   const contato = (assunto: string) => `href="mailto:${lerConfiguracao().emailContato}?subject=${encodeURIComponent(assunto)}"`;
   const conta = (html: string, re: RegExp) => (html.match(re) || []).length;

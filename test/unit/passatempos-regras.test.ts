@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import vm from 'node:vm';
 import { lerRegistro } from '../../www/lib/chaves/jogos';
 import { novoRegistro, textoRanking, textoRelogio } from '../../www/passatempos/comum/regras';
-import { escreverBancoDescobrindo } from '../../tools/palavras.mjs';
+import { escreverBancoDescobrindo } from '../../tools/conteudo/palavras.mjs';
 
 describe('clock text', () => {
   it.each([

@@ -1,10 +1,11 @@
 // Checks over the chapter summaries of content/resumos/ and the files the build makes of them.
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import vm from 'node:vm';
-import { lerResumos, livros } from '../../tools/content.mjs';
-import { raiz } from '../../tools/settings.mjs';
+import { livros } from '../../tools/conteudo/livros.mjs';
+import { lerResumos } from '../../tools/conteudo/resumos.mjs';
+import { exigirBuild, www } from './build';
 
 const capitulosComResumo: Record<number, number[]> = {
   3: [2, 3, 4, 5, 6, 7, 8, 9, 10, 17, 18, 19, 20, 25],
@@ -66,8 +67,8 @@ describe('chapter summaries', () => {
     expect(new Set(resumos.values()).size).toBe(194);
   });
 
-  const www = resolve(raiz, 'dist/www');
-  it.runIf(existsSync(www))('are built as <N>resumo.js files declaring a one-paragraph list', () => {
+  it('are built as <N>resumo.js files declaring a one-paragraph list', () => {
+    exigirBuild();
     for (const chave of esperadas) {
       const [l, c] = chave.split('_').map(Number);
       const arquivo = join(www, 'biblia/livros', livros[l - 1].pasta, `${c}resumo.js`);

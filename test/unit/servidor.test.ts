@@ -59,7 +59,7 @@ describe('content server', () => {
     '/dezavodozodu/%2e%2e/%2e%2e/segredo.txt',
     '/dezavodozodu/%E0%A4%A',
     '/dezavodozodu/../segredo.txt',
-  ])('answers 404 for %s, sent as is', async (caminho) => {
+  ])('answers 404 for %s, sent as is, with the CORS header', async (caminho) => {
     // Raw request: no client-side normalisation of dot segments.
     const r = await new Promise<{ status: number; cors: unknown }>((ok, erro) => {
       get(url + '/x', { path: caminho }, (res) => {
@@ -68,5 +68,6 @@ describe('content server', () => {
       }).on('error', erro);
     });
     expect(r.status).toBe(404);
+    expect(r.cors).toBe('*');
   });
 });

@@ -8,28 +8,37 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { abrirNavegador, servidorLocal } from './comum.mjs';
-import { lerConfiguracao, raiz } from '../settings.mjs';
+import { lerConfiguracao, pastaSaida, raiz } from '../settings.mjs';
+
+/**
+ * The results page's globals and the times noted on it.
+ * @typedef {{
+ *   __escrito?: number, __disposto?: number, resultados: unknown[], exibirResultados: () => void,
+ *   mapaLivros: Record<string, { pasta: string, capitulos: number }>, motorBusca: typeof import('../../www/busca/comum/motor')
+ * }} JanelaBusca
+ */
+/** @typedef {import('@playwright/test').BrowserContext} Contexto */
 
 const vezes = Number(process.argv[2]) || 5;
-const www = resolve(raiz, 'dist/www');
+const www = resolve(pastaSaida(), 'www');
 if (!existsSync(resolve(www, 'busca/resultados.js'))) {
   console.error('Build ausente: rode "npm run build" antes.');
   process.exit(1);
 }
 
-const mediana = (xs) => {
+const mediana = (/** @type {number[]} */ xs) => {
   const o = [...xs].sort((a, b) => a - b);
   const m = o.length >> 1;
   return o.length % 2 ? o[m] : (o[m - 1] + o[m]) / 2;
 };
-const ms = (x) => `${x.toFixed(1)} ms`;
-const mb = (x) => `${(x / 1048576).toFixed(1)} MB`;
+const ms = (/** @type {number} */ x) => `${x.toFixed(1)} ms`;
+const mb = (/** @type {number} */ x) => `${(x / 1048576).toFixed(1)} MB`;
 
-const consulta = (termo) => `termo=${encodeURIComponent(termo)}&escopo=toda&livro=&caseSensitive=0&accentSensitive=0&exactMatch=0`;
+const consulta = (/** @type {string} */ termo) => `termo=${encodeURIComponent(termo)}&escopo=toda&livro=&caseSensitive=0&accentSensitive=0&exactMatch=0`;
 
 // Notes when the results area is first written, and when its layout is done.
 function observarResultados() {
-  const w = window;
+  const w = /** @type {JanelaBusca} */ (/** @type {unknown} */ (window));
   new MutationObserver((_m, obs) => {
     const area = document.getElementById('resultados');
     if (!area || !area.firstChild) return;
@@ -42,12 +51,13 @@ function observarResultados() {
 
 // Loads every chapter file in order, one at a time, and does nothing else.
 function carregarSoArquivos() {
-  const mapa = window.mapaLivros;
+  const mapa = /** @type {JanelaBusca} */ (/** @type {unknown} */ (window)).mapaLivros;
+  /** @type {string[]} */
   const caminhos = [];
   for (const nome of Object.keys(mapa)) {
     for (let c = 1; c <= mapa[nome].capitulos; c++) caminhos.push(`../biblia/livros/${mapa[nome].pasta}/${c}anunciorodape.js`);
   }
-  return new Promise((fim) => {
+  return /** @type {Promise<number>} */ (new Promise((fim) => {
     const t0 = performance.now();
     let i = 0;
     const proximo = () => {
@@ -61,7 +71,7 @@ function carregarSoArquivos() {
       document.head.appendChild(s);
     };
     proximo();
-  });
+  }));
 }
 
 /** Resident memory of the largest renderer process (the page's), from /proc (Linux). */
@@ -87,20 +97,25 @@ const baseFile = pathToFileURL(www).href + '/';
 
 const navegador = await abrirNavegador();
 
-async function abrirBusca(base, termo) {
+async function abrirBusca(/** @type {string} */ base, /** @type {string} */ termo) {
   const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 } });
   const pagina = await contexto.newPage();
   await pagina.addInitScript(observarResultados);
   await pagina.goto(`${base}busca/resultados.html?${consulta(termo)}`, { waitUntil: 'commit' });
-  await pagina.waitForFunction(() => window.__disposto !== undefined, null, { timeout: 120_000, polling: 50 });
-  const t = await pagina.evaluate(() => ({ escrito: window.__escrito, disposto: window.__disposto, acertos: window.resultados.length }));
+  await pagina.waitForFunction(() => /** @type {JanelaBusca} */ (/** @type {unknown} */ (window)).__disposto !== undefined, null, { timeout: 120_000, polling: 50 });
+  const t = await pagina.evaluate(() => {
+    const w = /** @type {JanelaBusca} */ (/** @type {unknown} */ (window));
+    return { escrito: /** @type {number} */ (w.__escrito), disposto: /** @type {number} */ (w.__disposto), acertos: w.resultados.length };
+  });
   return { contexto, pagina, ...t };
 }
 
 try {
   console.log(`Busca por "amor" na Bíblia toda, sem opções (${vezes} vezes; mediana):`);
+  /** @type {Record<string, number>} */
   const totais = {};
   for (const [nome, base] of [['http', baseHttp], ['file://', baseFile]]) {
+    /** @type {number[]} */
     const tempos = [];
     let acertos = 0;
     for (let i = 0; i < vezes; i++) {
@@ -118,6 +133,7 @@ try {
     const contexto = await navegador.newContext();
     const pagina = await contexto.newPage();
     await pagina.goto(`${base}busca/resultados.html?termo=&escopo=toda`);
+    /** @type {number[]} */
     const tempos = [];
     for (let i = 0; i < vezes; i++) tempos.push(await pagina.evaluate(carregarSoArquivos));
     await contexto.close();
@@ -129,20 +145,22 @@ try {
     stdin: { contents: "export * from './motor';", resolveDir: resolve(raiz, 'www/busca/comum'), loader: 'ts' },
     bundle: true, format: 'iife', globalName: 'motorBusca', write: false, target: 'es2020',
   });
-  const fonte = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')).map((l) => l.chapters);
+  const fonte = /** @type {{ chapters: string[][] }[]} */ (JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8'))).map((l) => l.chapters);
   const contexto = await navegador.newContext();
   const pagina = await contexto.newPage();
   await pagina.goto(`${baseHttp}busca/resultados.html?termo=&escopo=toda`);
   await pagina.addScriptTag({ content: outputFiles[0].text });
   const piso = await pagina.evaluate(({ capitulos, vezes }) => {
-    const m = window.motorBusca;
+    const m = /** @type {JanelaBusca} */ (/** @type {unknown} */ (window)).motorBusca;
     const nomes = m.livrosDoEscopo('toda', '');
+    /** @type {number[]} */
     const tempos = [];
     let acertos = 0;
     let versos = 0;
     for (let k = 0; k < vezes; k++) {
       const t0 = performance.now();
       const testar = m.criarTeste('amor', { caseSensitive: false, accentSensitive: false, exactMatch: false });
+      /** @type {unknown[]} */
       const lista = [];
       versos = 0;
       capitulos.forEach((caps, i) => caps.forEach((vs, c) => {
@@ -170,13 +188,14 @@ try {
     const cdp = await r.contexto.newCDPSession(r.pagina);
     // The writing alone, again, on the same hits: a fresh results area, then layout.
     const exibir = await r.pagina.evaluate(() => {
-      const area = document.getElementById('resultados');
+      const area = /** @type {HTMLElement} */ (document.getElementById('resultados'));
+      /** @type {[number, number][]} */
       const medidas = [];
       for (let k = 0; k < 3; k++) {
         area.textContent = '';
         void document.body.offsetHeight;
         const t0 = performance.now();
-        window.exibirResultados();
+        /** @type {JanelaBusca} */ (/** @type {unknown} */ (window)).exibirResultados();
         const t1 = performance.now();
         void document.body.offsetHeight;
         medidas.push([t1 - t0, performance.now() - t1]);
@@ -187,7 +206,7 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    const metrica = (n) => metrics.find((x) => x.name === n)?.value ?? NaN;
+    const metrica = (/** @type {string} */ n) => metrics.find((x) => x.name === n)?.value ?? NaN;
     console.log(`  ${nome.padEnd(8)} ${r.acertos} versículos, ${exibir.destaques} trechos em negrito; resultados escritos em ${ms(r.escrito)} desde a abertura, dispostos em ${ms(r.disposto)}`);
     console.log(`           só a escrita: ${ms(exibir.escrever)} + disposição ${ms(exibir.dispor)}; heap JS ${mb(metrica('JSHeapUsedSize'))}, ${metrica('Nodes')} nós no documento, memória do renderizador ${mb(mem)}`);
     await r.contexto.close();

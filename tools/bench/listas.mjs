@@ -4,13 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { lerConfiguracao, raiz } from '../settings.mjs';
+import { lerConfiguracao, pastaSaida } from '../settings.mjs';
 import { abrirNavegador, medirNavegacoes, servidorLocal } from './comum.mjs';
 
 const VEZES = 10;
 const TOTAL = 1000;
 const CAPITULOS = 400;
-const www = resolve(raiz, 'dist/www');
+const www = resolve(pastaSaida(), 'www');
+/** @type {{ chapters: string[][] }[]} */
 const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8'));
 
 // 400 chapters spread over the Bible (every third one), 2 or 3 verses each.
@@ -20,6 +21,7 @@ const entradas = Array.from({ length: TOTAL }, (_, i) => {
   const cap = escolhidos[i % CAPITULOS];
   return `${cap.b}_${cap.c}_${Math.floor(i / CAPITULOS) % cap.n}`;
 });
+/** @type {Record<string, string>} */
 const notas = {};
 entradas.forEach((e, i) => {
   notas[`anotacao_${e}`] = `Reflexão número ${i + 1} sobre este versículo.`;
@@ -32,7 +34,7 @@ const porta = servidor.porta;
 const navegador = await abrirNavegador();
 
 // Store the entries on the page's origin, then time a fresh navigation to the list.
-const medir = (url, dados) =>
+const medir = (/** @type {string} */ url, /** @type {Record<string, string>} */ dados) =>
   medirNavegacoes(navegador, url, {
     seletor: '.celula_lista',
     total: TOTAL,
@@ -47,13 +49,14 @@ const medir = (url, dados) =>
     },
   });
 
-const http = (p) => `http://127.0.0.1:${porta}/www/biblia/${p}`;
-const arquivo = (p) => pathToFileURL(join(www, 'biblia', p)).href;
+const http = (/** @type {string} */ p) => `http://127.0.0.1:${porta}/www/biblia/${p}`;
+const arquivo = (/** @type {string} */ p) => pathToFileURL(join(www, 'biblia', p)).href;
+/** @type {[string, number][]} */
 const linhas = [];
-for (const [nome, pagina, dados] of [
+for (const [nome, pagina, dados] of /** @type {[string, string, Record<string, string>][]} */ ([
   ['anotações', 'anotacoes.html', notas],
   ['versículos marcados', 'versiculos_marcados.html', marcas],
-]) {
+])) {
   linhas.push([`${nome}, http`, await medir(http(pagina), dados)]);
   linhas.push([`${nome}, file://`, await medir(arquivo(pagina), dados)]);
 }

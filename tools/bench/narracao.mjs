@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { criarServidor, geradores } from '../server.mjs';
 import { lerConfiguracao } from '../settings.mjs';
+import { portaDe } from './comum.mjs';
 import { avisoFerramentas, criarGeradorNarracao, ferramentasAusentes, PASTA_NARRACAO } from '../narracao.mjs';
 
 const ausentes = ferramentasAusentes();
@@ -16,10 +17,10 @@ const cfg = lerConfiguracao();
 const cache = mkdtempSync(join(tmpdir(), 'bench-narracao-'));
 geradores.push(criarGeradorNarracao({ pastaResumoAudio: cfg.pastaResumoAudio, voz: cfg.vozNarracao, caminhoFonteBiblia: cfg.caminhoFonteBiblia, pastaCache: cache }));
 const servidor = criarServidor();
-await new Promise((r) => servidor.listen(0, '127.0.0.1', r));
-const base = `http://127.0.0.1:${servidor.address().port}`;
+await new Promise((r) => servidor.listen(0, '127.0.0.1', () => r(undefined)));
+const base = `http://127.0.0.1:${portaDe(servidor)}`;
 
-async function medir(caminho) {
+async function medir(/** @type {string} */ caminho) {
   const t0 = performance.now();
   const r = await fetch(base + caminho);
   const corpo = await r.arrayBuffer();
@@ -27,8 +28,8 @@ async function medir(caminho) {
   return { ms: performance.now() - t0, bytes: corpo.byteLength };
 }
 
-const kb = (b) => `${(b / 1024).toFixed(0)} KiB`;
-const s = (ms) => (ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${ms.toFixed(1)} ms`);
+const kb = (/** @type {number} */ b) => `${(b / 1024).toFixed(0)} KiB`;
+const s = (/** @type {number} */ ms) => (ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${ms.toFixed(1)} ms`);
 try {
   // Warm-up: the Bible source is read once, on the first chapter asked for.
   await medir(PASTA_NARRACAO + '19_Salmos_117.mp3');

@@ -6,27 +6,29 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vm from 'node:vm';
-import { raiz } from '../settings.mjs';
+import { pastaSaida } from '../settings.mjs';
 import { abrirNavegador, medirNavegacoes, servidorLocal } from './comum.mjs';
 
 const VEZES = 20;
-const www = resolve(raiz, 'dist/www');
+const www = resolve(pastaSaida(), 'www');
+/** @type {{ versiculo?: string[] }} */
 const ctx = {};
 vm.runInNewContext(readFileSync(join(www, 'biblia/livros/salmos/119anunciorodape.js'), 'utf8'), ctx);
-const versos = ctx.versiculo;
+const versos = ctx.versiculo || [];
 
 // The floor: the same verses as plain markup, in a temporary folder outside the project.
 const pastaPiso = mkdtempSync(join(tmpdir(), 'piso-'));
-const escapar = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const escapar = (/** @type {string} */ t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 writeFileSync(join(pastaPiso, 'piso.html'), `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${versos
   .map((t, i) => `<div class="celula_versiculo"><details><summary>${i + 1}. ${escapar(t)}</summary></details></div>`)
   .join('')}</body></html>`);
 
 const servidor = await servidorLocal({ pastaApp: www });
 const navegador = await abrirNavegador();
-const medir = (url) => medirNavegacoes(navegador, url, { seletor: '.celula_versiculo', total: versos.length, vezes: VEZES });
+const medir = (/** @type {string} */ url) => medirNavegacoes(navegador, url, { seletor: '.celula_versiculo', total: versos.length, vezes: VEZES });
 
 const consulta = '?livro=19&capitulo=119';
+/** @type {[string, number][]} */
 const linhas = [
   ['leitor, http', await medir(`http://127.0.0.1:${servidor.porta}/www/biblia/biblia.html${consulta}`)],
   ['leitor, file://', await medir(pathToFileURL(join(www, 'biblia/biblia.html')).href + consulta)],

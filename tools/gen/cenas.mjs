@@ -2,11 +2,50 @@
 // Every scene is a plain description; a seeded random source makes the drawing repeatable.
 import { aleatorio } from '../aleatorio.mjs';
 
+/**
+ * A ridge layer: base line and height as shares of the picture's height, noise scale, top and
+ * bottom colours, and what it carries.
+ * @typedef {object} Serra
+ * @property {number} base
+ * @property {number} amplitude
+ * @property {number} [escala]
+ * @property {number} [oitavas]
+ * @property {string} topo
+ * @property {string} [fundo]
+ * @property {boolean} [nevoa]
+ * @property {boolean} [suave]
+ * @property {number} [pinheiros]
+ * @property {string} [nevoaBaixa]
+ */
+/** Gradient stops: offset, colour and opacity. @typedef {[number, string, number?][]} Paradas */
+/**
+ * A scene: sky colours from the top to the horizon (a share of the height), and the optional
+ * sun, rays, clouds, birds, stars, aurora, ridges, water, dunes, field, lights and veil.
+ * @typedef {object} Cena
+ * @property {number} semente
+ * @property {number} horizonte
+ * @property {string[]} ceu
+ * @property {{ x: number, y: number, r: number, cor: string, brilho: string }} [sol]
+ * @property {number} [raios]
+ * @property {{ quantidade: number, cor?: string, opacidade?: number, faixa?: number[] }} [nuvens]
+ * @property {number} [passaros]
+ * @property {string} [corPassaros]
+ * @property {number} [estrelas]
+ * @property {[string, number, number][]} [aurora]
+ * @property {Serra[]} [serras]
+ * @property {{ topo: string, fundo: string, reflexo?: string }} [agua]
+ * @property {[number, string, string][]} [dunas]
+ * @property {{ topo: string, fundo: string, linhas: number, cor: string, flor?: string }} [campo]
+ * @property {{ quantidade: number, cores: string[] }} [luzes]
+ * @property {Paradas} [veu]
+ */
+
 /** Smooth 1D noise in [-1, 1] with a few octaves. */
-function ruido(rand, oitavas = 4) {
+function ruido(/** @type {() => number} */ rand, oitavas = 4) {
+  /** @type {number[][]} */
   const camadas = [];
   for (let o = 0; o < oitavas; o++) camadas.push(Array.from({ length: 64 }, () => rand() * 2 - 1));
-  return (x) => {
+  return (/** @type {number} */ x) => {
     let soma = 0;
     let peso = 1;
     let total = 0;
@@ -24,25 +63,28 @@ function ruido(rand, oitavas = 4) {
   };
 }
 
-const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-const paraHex = (rgb) => '#' + rgb.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
-export const misturar = (a, b, t) => paraHex(hex(a).map((v, i) => v + (hex(b)[i] - v) * t));
+const hex = (/** @type {string} */ c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+const paraHex = (/** @type {number[]} */ rgb) => '#' + rgb.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
+/** The colour a share `t` of the way from `a` to `b` (both "#rrggbb"). */
+export const misturar = (/** @type {string} */ a, /** @type {string} */ b, /** @type {number} */ t) => paraHex(hex(a).map((v, i) => v + (hex(b)[i] - v) * t));
 
-const f1 = (n) => Math.round(n * 10) / 10;
+const f1 = (/** @type {number} */ n) => Math.round(n * 10) / 10;
 
-function gradienteVertical(id, paradas) {
+function gradienteVertical(/** @type {string} */ id, /** @type {Paradas} */ paradas) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${paradas.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')}</linearGradient>`;
 }
 
 /** Scene description → SVG text of the given size. */
-export function desenharCena(cena, L, A) {
+export function desenharCena(/** @type {Cena} */ cena, /** @type {number} */ L, /** @type {number} */ A) {
   const rand = aleatorio(cena.semente);
+  /** @type {string[]} */
   const defs = [];
+  /** @type {string[]} */
   const corpo = [];
   const horizonte = A * cena.horizonte;
 
   // Sky.
-  defs.push(gradienteVertical('ceu', cena.ceu.map((c, i) => [i / (cena.ceu.length - 1) * cena.horizonte, c]).concat([[1, cena.ceu[cena.ceu.length - 1]]])));
+  defs.push(gradienteVertical('ceu', cena.ceu.map((c, i) => /** @type {[number, string]} */ ([i / (cena.ceu.length - 1) * cena.horizonte, c])).concat([[1, cena.ceu[cena.ceu.length - 1]]])));
   corpo.push(`<rect width="${L}" height="${A}" fill="url(#ceu)"/>`);
   defs.push('<filter id="b4" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="4"/></filter>');
   defs.push('<filter id="b12" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="12"/></filter>');

@@ -4,13 +4,13 @@ import { raiz } from '../settings.mjs';
 import { renderizar } from './render.mjs';
 
 const T = 96;
-const svg = (corpo) => `<svg xmlns="http://www.w3.org/2000/svg" width="${T}" height="${T}" viewBox="0 0 96 96">${corpo}</svg>`;
-const traco = (cor, l = 7) => `fill="none" stroke="${cor}" stroke-width="${l}" stroke-linecap="round" stroke-linejoin="round"`;
+const svg = (/** @type {string} */ corpo) => `<svg xmlns="http://www.w3.org/2000/svg" width="${T}" height="${T}" viewBox="0 0 96 96">${corpo}</svg>`;
+const traco = (/** @type {string} */ cor, l = 7) => `fill="none" stroke="${cor}" stroke-width="${l}" stroke-linecap="round" stroke-linejoin="round"`;
 const BRANCO = '#ffffff';
 const ROSA = '#D64A6B';
 const CINZA = '#B9A9AE';
 
-const circulo = (cor) => `<circle cx="48" cy="48" r="44" fill="${cor}"/>`;
+const circulo = (/** @type {string} */ cor) => `<circle cx="48" cy="48" r="44" fill="${cor}"/>`;
 
 const icones = {
   ico_menu: svg(`<path d="M20 28h56M20 48h56M20 68h56" ${traco(BRANCO, 8)}/>`),

@@ -5,8 +5,8 @@ import { raiz } from '../settings.mjs';
 import { renderizar } from './render.mjs';
 
 const T = 96;
-const svg = (corpo, t = T) => `<svg xmlns="http://www.w3.org/2000/svg" width="${t}" height="${t}" viewBox="0 0 96 96">${corpo}</svg>`;
-const traco = (cor, l = 7) => `fill="none" stroke="${cor}" stroke-width="${l}" stroke-linecap="round" stroke-linejoin="round"`;
+const svg = (/** @type {string} */ corpo, t = T) => `<svg xmlns="http://www.w3.org/2000/svg" width="${t}" height="${t}" viewBox="0 0 96 96">${corpo}</svg>`;
+const traco = (/** @type {string} */ cor, l = 7) => `fill="none" stroke="${cor}" stroke-width="${l}" stroke-linecap="round" stroke-linejoin="round"`;
 const BRANCO = '#ffffff';
 const ROSA = '#D64A6B';
 const VERDE = '#2E9E5B';
@@ -44,8 +44,8 @@ const cores = [
   ['#F2A541', '#C47D1E'], ['#4CB96B', '#2E8A49'], ['#E86F51', '#B94B30'], ['#D9B23A', '#A5861E'],
   ['#3FB8AF', '#23857E'], ['#C0392B', '#8E2A1F'], ['#2EA8D8', '#1F7BA0'], ['#E8C547', '#B8952A'],
 ];
-const fita = (c1, c2) => `<path d="M30 4h14l10 30H40z" fill="${c1}"/><path d="M66 4H52L42 34h14z" fill="${c2}"/>`;
-const medalha = (k) => {
+const fita = (/** @type {string} */ c1, /** @type {string} */ c2) => `<path d="M30 4h14l10 30H40z" fill="${c1}"/><path d="M66 4H52L42 34h14z" fill="${c2}"/>`;
+const medalha = (/** @type {number} */ k) => {
   const [claro, escuro] = cores[k - 1];
   return svg(`${fita(claro, escuro)}<circle cx="48" cy="56" r="34" fill="${escuro}"/><circle cx="48" cy="56" r="28" fill="${claro}"/><circle cx="48" cy="56" r="28" ${traco('rgba(255,255,255,.5)', 2)}/><g transform="translate(0 8)">${simbolos[k - 1]}</g>`, 140);
 };

@@ -27,6 +27,8 @@ const icones = {
   pedido: `<path d="M50 12c8 10 12 16 12 23a12 12 0 0 1-24 0c0-7 4-13 12-23z" fill="#fff"/><rect x="38" y="52" width="24" height="32" rx="3" ${traco()}/><path d="M26 86h48" ${traco()}/><circle cx="50" cy="36" r="26" fill="#fff" opacity=".14"/>`,
 };
 
+/** Home tiles: icon, label lines, gradient colours. */
+/** @type {[keyof typeof icones, string[], string, string][]} */
 const tiles = [
   ['biblia', ['Bíblia'], '#E6698A', '#B83A5A'],
   ['audio', ['Bíblia', 'em Áudio'], '#A57BDA', '#6E46A8'],
@@ -42,6 +44,12 @@ const tiles = [
   ['pedido', ['Momento', 'de Oração'], '#C191DD', '#8753B0'],
 ];
 
+/**
+ * @param {keyof typeof icones} nome
+ * @param {string[]} linhas
+ * @param {string} c1
+ * @param {string} c2
+ */
 function tile(nome, linhas, c1, c2) {
   const T = 240;
   const y0 = linhas.length === 1 ? 206 : 188;
@@ -61,7 +69,7 @@ ${texto}
 }
 
 /** The app's emblem: an open book under a rising sun, in one colour, in a 200 x 160 box. */
-function emblema(cor) {
+function emblema(/** @type {string} */ cor) {
   const raios = [-60, -35, -12, 12, 35, 60].map((a) => `<path d="M100 70L100 20" transform="rotate(${a} 100 70)" stroke="${cor}" stroke-width="7" stroke-linecap="round" opacity=".9"/>`).join('');
   return `<g>${raios}<path d="M72 72a28 28 0 0 1 56 0z" fill="${cor}"/>
 <path d="M100 96c-18-12-46-14-74-8v58c28-6 56-4 74 8 18-12 46-14 74-8V88c-28-6-56-4-74 8z" fill="${cor}"/>
@@ -99,6 +107,7 @@ const icone = `<svg xmlns="http://www.w3.org/2000/svg" width="384" height="384" 
 <g filter="url(#s)"><g transform="translate(52 50) scale(1.4)">${emblema('#ffffff')}</g>
 <text x="192" y="330" text-anchor="middle" font-family="${SERIFA}" font-weight="bold" font-size="46" fill="#fff">Vendrasol</text></g></svg>`;
 
+/** @type {import('./render.mjs').Trabalho[]} */
 const trabalhos = [
   ...tiles.map(([nome, linhas, c1, c2]) => ({ arquivo: resolve(www, 'imagens', `${nome}.png`), svg: tile(nome, linhas, c1, c2), largura: 240, altura: 240 })),
   { arquivo: resolve(www, 'imagens/topo.png'), svg: topo, largura: 520, altura: 104 },

@@ -9,7 +9,10 @@ const LADO = 200;
 const fonte = 'font-family="Arial, Helvetica, sans-serif" font-weight="bold"';
 const contorno = 'stroke="#3B2A1A" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"';
 
-/** A card face: rounded square with a soft two-tone background, the drawing on top. */
+/**
+ * A card face: rounded square with a soft two-tone background, the drawing on top.
+ * @param {string} fundo1 @param {string} fundo2 @param {string} desenho
+ */
 function face(fundo1, fundo2, desenho) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${LADO}" height="${LADO}" viewBox="0 0 200 200">
   <defs><radialGradient id="f" cx=".5" cy=".42" r=".7"><stop offset="0" stop-color="${fundo1}"/><stop offset="1" stop-color="${fundo2}"/></radialGradient>
@@ -101,6 +104,7 @@ const funda = `
     <ellipse cx="130" cy="163" rx="12" ry="9"/><ellipse cx="156" cy="156" rx="13" ry="10"/>
   </g>`;
 
+/** @param {number} x @param {number} y @param {number} s @param {number} giro */
 function peixe(x, y, s, giro) {
   return `<g transform="translate(${x} ${y}) rotate(${giro}) scale(${s})">
     <path d="M-40 0 C-24 -22 18 -22 30 0 C18 22 -24 22 -40 0 Z" fill="#7FA7C9" ${contorno}/>
@@ -109,7 +113,7 @@ function peixe(x, y, s, giro) {
     <path d="M-6 -12 C2 -4 2 4 -6 12" fill="none" stroke="#3B5A78" stroke-width="2.5"/>
   </g>`;
 }
-const pao = (x, y) => `<g transform="translate(${x} ${y})"><ellipse rx="20" ry="14" fill="#E0A35A" ${contorno}/><path d="M-10 -4 Q0 -10 10 -4 M-12 4 Q0 -2 12 4" fill="none" stroke="#9C5E22" stroke-width="2.5"/></g>`;
+const pao = (/** @type {number} */ x, /** @type {number} */ y) => `<g transform="translate(${x} ${y})"><ellipse rx="20" ry="14" fill="#E0A35A" ${contorno}/><path d="M-10 -4 Q0 -10 10 -4 M-12 4 Q0 -2 12 4" fill="none" stroke="#9C5E22" stroke-width="2.5"/></g>`;
 const paesPeixes = `
   <path d="M22 120 H178 L160 178 H40 Z" fill="#C99A5B" ${contorno}/>
   <path d="M30 140 H170 M36 160 H164" stroke="#8C6A3F" stroke-width="3"/>
@@ -127,6 +131,7 @@ const jarro = `
   <path d="M60 120 Q100 134 140 120" fill="none" stroke="#7A3E1C" stroke-width="3"/>
   <path d="M66 76 C62 92 62 110 68 124" fill="none" stroke="#F0B282" stroke-width="6" stroke-linecap="round" opacity=".7"/>`;
 
+/** @param {number} x @param {string[]} numerais */
 function tabua(x, numerais) {
   return `<g transform="translate(${x} 40)">
     <path d="M0 130 V30 A32 30 0 0 1 64 30 V130 Z" fill="#B9B4A8" ${contorno}/>
@@ -182,15 +187,19 @@ const verso = `<svg xmlns="http://www.w3.org/2000/svg" width="${LADO}" height="$
   <text x="100" y="126" text-anchor="middle" font-size="76" ${fonte} fill="#FFD66B">?</text>
 </svg>`;
 
-/** A small card for the logo: the back or a face, tilted. */
+/**
+ * A small card for the logo: the back or a face, tilted.
+ * @param {number} x @param {number} y @param {number} giro @param {string} conteudo
+ */
 function cartaLogo(x, y, giro, conteudo) {
   return `<g transform="translate(${x} ${y}) rotate(${giro}) scale(.55) translate(-100 -100)">${conteudo.replace(/^<svg[^>]*>|<\/svg>$/g, '').replace(/id="(f|p|c)"/g, `id="$1${x}"`).replace(/url\(#(f|p|c)\)/g, `url(#$1${x})`)}</g>`;
 }
+const pombaFace = face(faces[1][1], faces[1][2], faces[1][3]);
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">
   <rect x="10" y="10" width="460" height="280" rx="36" fill="#FFF8EA" stroke="#FFD66B" stroke-width="8"/>
   ${cartaLogo(120, 100, -12, verso)}
-  ${cartaLogo(240, 92, 0, face(...faces[1].slice(1)))}
-  ${cartaLogo(360, 100, 12, face(...faces[1].slice(1)))}
+  ${cartaLogo(240, 92, 0, pombaFace)}
+  ${cartaLogo(360, 100, 12, pombaFace)}
   <text x="240" y="218" text-anchor="middle" font-size="44" ${fonte} fill="#1F3A60">Jogo da</text>
   <text x="240" y="266" text-anchor="middle" font-size="44" ${fonte} fill="#C99A2E">Memória</text>
 </svg>`;

@@ -1,8 +1,18 @@
 // The catalogue of scenes: calm, light ones behind the home menu, richer ones for shared verses.
 import { misturar } from './cenas.mjs';
 
+/** @typedef {import('./cenas.mjs').Cena} Cena */
+/** @typedef {import('./cenas.mjs').Serra} Serra */
+
 /** Ridge layers from far to near, fading into the horizon colour. */
-function camadas(n, perto, horizonte, { base = 0.55, passo = 0.07, amplitude = 0.12, escala = 2.4, pinheiros = 0, nevoa = 0, suave = false } = {}) {
+/**
+ * @param {number} n
+ * @param {string} perto
+ * @param {string} horizonte
+ * @param {{ base?: number, passo?: number, amplitude?: number, escala?: number, pinheiros?: number, nevoa?: boolean, suave?: boolean }} [opcoes]
+ * @returns {Serra[]}
+ */
+function camadas(n, perto, horizonte, { base = 0.55, passo = 0.07, amplitude = 0.12, escala = 2.4, pinheiros = 0, nevoa = false, suave = false } = {}) {
   return Array.from({ length: n }, (_, i) => {
     const t = (i + 1) / n;
     const topo = misturar(horizonte, perto, 0.25 + 0.75 * t * t);
@@ -20,6 +30,8 @@ function camadas(n, perto, horizonte, { base = 0.55, passo = 0.07, amplitude = 0
   });
 }
 
+/** Scene makers by kind: seed and variant → scene. */
+/** @type {Record<string, (s: number, v?: number) => Cena>} */
 const tipos = {
   amanhecer: (s, v = 0) => ({
     semente: s, horizonte: 0.6,
@@ -164,7 +176,7 @@ const tipos = {
   }),
 };
 
-const lista = (nomes, semente0) => nomes.map(([tipo, v], i) => tipos[tipo](semente0 + i * 101, v));
+const lista = (/** @type {[string, number][]} */ nomes, /** @type {number} */ semente0) => nomes.map(([tipo, v], i) => tipos[tipo](semente0 + i * 101, v));
 
 /** The 20 home backgrounds: light and calm. */
 export const fundos = lista([

@@ -5,6 +5,13 @@ import { renderizar } from './render.mjs';
 
 const fonte = 'font-family="Arial, Helvetica, sans-serif" font-weight="bold"';
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} t
+ * @param {string} letra
+ * @param {string} cor
+ */
 function peca(x, y, t, letra, cor, corLetra = '#fff', giro = 0) {
   return `<g transform="translate(${x} ${y}) rotate(${giro} ${t / 2} ${t / 2})">
     <rect width="${t}" height="${t}" rx="${t * 0.16}" fill="${cor}" stroke="rgba(0,0,0,.18)" stroke-width="2"/>
@@ -45,6 +52,7 @@ const topo = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="300" v
   ${peca(214, 52, 40, 'A', '#8E44AD', '#fff', 14)}
 </svg>`;
 
+/** @type {[string, boolean][]} */
 const tiles = [['D', true], ['', false], ['S', true], ['C', true], ['', false], ['B', true], ['R', true]];
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">
   <rect x="10" y="10" width="460" height="280" rx="36" fill="#FFF8EA" stroke="#FFD66B" stroke-width="8"/>

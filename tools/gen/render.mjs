@@ -6,7 +6,12 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { caminhoChromium } from '../chromium.mjs';
 
-export async function renderizar(trabalhos) {
+/**
+ * One picture: its file, the SVG text, its size in pixels, PNG (default) or JPEG and its quality.
+ * @typedef {{ arquivo: string, svg: string, largura: number, altura: number, tipo?: 'png' | 'jpeg', qualidade?: number }} Trabalho
+ */
+
+export async function renderizar(/** @type {Trabalho[]} */ trabalhos) {
   const navegador = await chromium.launch({ executablePath: caminhoChromium() });
   try {
     const pagina = await navegador.newPage();
@@ -28,7 +33,7 @@ export async function renderizar(trabalhos) {
 }
 
 /** Palette reduction keeps the PNG files small; without pngquant they stay as rendered. */
-export function reduzirPngs(arquivos) {
+export function reduzirPngs(/** @type {string[]} */ arquivos) {
   const q = spawnSync('pngquant', ['--quality', '75-95', '--speed', '1', '--strip', '--force', '--skip-if-larger', '--ext', '.png', ...arquivos]);
   if (q.error) console.log('pngquant não encontrado (apt-get install pngquant): PNGs sem redução de paleta.');
 }

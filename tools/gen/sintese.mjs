@@ -8,10 +8,13 @@ import { wav } from '../wav.mjs';
 
 export const TAXA = 22050;
 
-const freq = (nota) => 440 * 2 ** ((nota - 69) / 12);
+/** @typedef {{ midi: number, inicio: number, dur: number, vol?: number, ataque?: number, harmonicos?: number[], decaimento?: number, circular?: boolean }} Nota */
+/** A sound's samples and, where not 48, its MP3 bit rate. @typedef {{ amostras: Float64Array, taxaBits?: number }} Som */
+
+const freq = (/** @type {number} */ nota) => 440 * 2 ** ((nota - 69) / 12);
 
 /** A note mixed into `buf` from `inicio` seconds; `circular` wraps its tail to the start. */
-export function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
+export function nota(/** @type {Float64Array} */ buf, /** @type {Nota} */ { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
   const f = freq(midi);
   const n = Math.floor(dur * TAXA);
   const i0 = Math.floor(inicio * TAXA);
@@ -28,7 +31,7 @@ export function nota(buf, { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmoni
   }
 }
 
-export function normalizar(buf, pico) {
+export function normalizar(/** @type {Float64Array} */ buf, /** @type {number} */ pico) {
   let m = 0;
   for (const v of buf) m = Math.max(m, Math.abs(v));
   if (m > 0) for (let i = 0; i < buf.length; i++) buf[i] *= pico / m;
@@ -36,14 +39,14 @@ export function normalizar(buf, pico) {
 }
 
 /** A short effect: the notes in a buffer of `duracao` seconds, normalised to `pico`. */
-export function efeito(duracao, notas, pico) {
+export function efeito(/** @type {number} */ duracao, /** @type {Nota[]} */ notas, /** @type {number} */ pico) {
   const buf = new Float64Array(Math.round(duracao * TAXA));
   for (const n of notas) nota(buf, n);
   return normalizar(buf, pico);
 }
 
 /** Short fades at both ends of a loop, so a decoder gap at the seam cannot click. */
-export function suavizarEmenda(buf, segundos = 0.03) {
+export function suavizarEmenda(/** @type {Float64Array} */ buf, segundos = 0.03) {
   const borda = Math.round(segundos * TAXA);
   for (let i = 0; i < borda; i++) {
     const g = 0.5 - 0.5 * Math.cos((Math.PI * i) / borda);
@@ -54,7 +57,7 @@ export function suavizarEmenda(buf, segundos = 0.03) {
 }
 
 /** Encodes each sound as `<nome>.mp3` in `destino` (mono, `taxaBits` kbit/s, 48 by default). */
-export function gravarMp3(sons, destino) {
+export function gravarMp3(/** @type {Record<string, Som>} */ sons, /** @type {string} */ destino) {
   const tmp = mkdtempSync(join(tmpdir(), 'sons-'));
   try {
     for (const [nome, { amostras, taxaBits = 48 }] of Object.entries(sons)) {

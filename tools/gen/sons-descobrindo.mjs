@@ -2,7 +2,7 @@
 // with lame into www/passatempos/descobrindo/.
 import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
-import { efeito, normalizar, nota, suavizarEmenda, gravarMp3, TAXA } from './sintese.mjs';
+import { efeito, gravarMp3, normalizar, nota, suavizarEmenda, TAXA } from './sintese.mjs';
 
 const destino = resolve(raiz, 'www/passatempos/descobrindo');
 
@@ -42,6 +42,7 @@ function musica() {
   return suavizarEmenda(buf);
 }
 
+/** @type {Record<string, import('./sintese.mjs').Som>} */
 const sons = {
   'musica-fundo': { amostras: musica(), taxaBits: 40 },
   'som-letra-acerto': {

@@ -1,13 +1,23 @@
 // Stand-in for the phone's native shell: frames the app and answers its navigations.
 (function () {
   'use strict';
-  var app = document.getElementById('app');
-  var tela = document.getElementById('tela-nativa');
-  var titulo = document.getElementById('tela-titulo');
-  var corpo = document.getElementById('tela-corpo');
-  var ultimo = document.getElementById('ultimo-endereco');
+  /** An element of the stand-in's own page (index.html holds them all). */
+  function porId(/** @type {string} */ id) {
+    return /** @type {HTMLElement} */ (document.getElementById(id));
+  }
+  var app = /** @type {HTMLIFrameElement} */ (porId('app'));
+  var tela = porId('tela-nativa');
+  var titulo = porId('tela-titulo');
+  var corpo = porId('tela-corpo');
+  var ultimo = porId('ultimo-endereco');
+  /** @type {HTMLAudioElement | null} */
   var audioAtual = null;
 
+  /**
+   * @param {string} tag
+   * @param {string} conteudo
+   * @param {string} [classe]
+   */
   function texto(tag, conteudo, classe) {
     var e = document.createElement(tag);
     if (classe) e.className = classe;
@@ -15,7 +25,7 @@
     return e;
   }
 
-  function abrirTela(nome) {
+  function abrirTela(/** @type {string} */ nome) {
     pararAudio();
     titulo.textContent = nome;
     corpo.textContent = '';
@@ -36,10 +46,11 @@
   }
 
   // Query values as the shell reads them: split at "&" and "=" once, percent-decoded.
-  function consulta(endereco) {
+  function consulta(/** @type {string} */ endereco) {
     var q = endereco.indexOf('?') >= 0 ? endereco.slice(endereco.indexOf('?') + 1) : '';
+    /** @type {Record<string, string>} */
     var out = {};
-    q.split('&').forEach(function (item) {
+    q.split('&').forEach(function (/** @type {string} */ item) {
       if (!item) return;
       var i = item.indexOf('=');
       var nome = i >= 0 ? item.slice(0, i) : item;
@@ -50,12 +61,12 @@
     return out;
   }
 
-  function resolverImagem(endereco) {
+  function resolverImagem(/** @type {string} */ endereco) {
     var nome = endereco.split('/').pop();
     return '/www/images/' + nome;
   }
 
-  function compartilharImagem(endereco) {
+  function compartilharImagem(/** @type {string} */ endereco) {
     var q = consulta(endereco);
     abrirTela('Compartilhar imagem');
     var galeria = (q.gallery || '').split(',').filter(Boolean);
@@ -69,11 +80,11 @@
     corpo.appendChild(img);
     if (galeria.length > 1) {
       var tiras = document.createElement('div');
-      galeria.forEach(function (g) {
+      galeria.forEach(function (/** @type {string} */ g) {
         var b = document.createElement('button');
         b.type = 'button';
         b.className = 'faixa';
-        b.textContent = g.split('/').pop();
+        b.textContent = g.split('/').pop() || g;
         b.onclick = function () { img.src = resolverImagem(g); };
         tiras.appendChild(b);
       });
@@ -82,25 +93,26 @@
     corpo.appendChild(texto('div', q.custom_caption || '', 'legenda'));
   }
 
-  function compartilharTexto(endereco) {
+  function compartilharTexto(/** @type {string} */ endereco) {
     var q = consulta(endereco);
     abrirTela('Compartilhar texto');
     corpo.appendChild(texto('div', q.message_to_share_instant || '', 'legenda'));
   }
 
-  function player(endereco) {
+  function player(/** @type {string} */ endereco) {
     // Values arrive unencoded; blanks and accents percent-encoded by the web view.
     var q = consulta(endereco);
-    var urls = (q.audio_urls || '').split(',').map(function (s) { return s.trim(); }).filter(Boolean);
-    var titulos = (q.track_title || '').split(',').map(function (s) { return s.trim(); });
+    var urls = (q.audio_urls || '').split(',').map(function (/** @type {string} */ s) { return s.trim(); }).filter(Boolean);
+    var titulos = (q.track_title || '').split(',').map(function (/** @type {string} */ s) { return s.trim(); });
     abrirTela(q.album_title || 'Player');
     var lista = document.createElement('div');
     corpo.appendChild(lista);
+    /** @type {HTMLButtonElement[]} */
     var botoes = [];
     var audio = new Audio();
     audioAtual = audio;
     var atual = -1;
-    function tocar(i) {
+    function tocar(/** @type {number} */ i) {
       if (i < 0 || i >= urls.length) return;
       atual = i;
       botoes.forEach(function (b, j) { b.classList.toggle('atual', j === i); });
@@ -113,7 +125,8 @@
       var b = botoes[atual];
       if (b) {
         b.classList.add('falhou');
-        b.querySelector('.estado').textContent = 'não acessível';
+        var estado = b.querySelector('.estado');
+        if (estado) estado.textContent = 'não acessível';
       }
     });
     urls.forEach(function (u, i) {
@@ -129,7 +142,8 @@
     tocar(0);
   }
 
-  function telaNativa(nome) {
+  function telaNativa(/** @type {string} */ nome) {
+    /** @type {Record<string, string>} */
     var nomes = {
       PoliticaAnuncioMainActivity: 'Política de anúncios',
       PoliticaPrivacidadeMainActivity: 'Política de privacidade',
@@ -144,7 +158,7 @@
       b.id = 'confirmar-limpar';
       b.textContent = 'Apagar dados';
       b.onclick = function () {
-        try { app.contentWindow.localStorage.clear(); } catch (e) { /* other origin */ }
+        try { /** @type {Window} */ (app.contentWindow).localStorage.clear(); } catch (e) { /* other origin */ }
         corpo.appendChild(texto('p', 'Dados apagados.'));
       };
       corpo.appendChild(b);
@@ -156,9 +170,10 @@
       // Shell addresses tapped on the policy pages come back here, as on the phone.
       f.addEventListener('load', function () {
         try {
-          f.contentDocument.addEventListener('click', function (ev) {
-            var a = ev.target && ev.target.closest ? ev.target.closest('a[href]') : null;
-            var href = a ? a.getAttribute('href') : '';
+          /** @type {Document} */ (f.contentDocument).addEventListener('click', function (ev) {
+            var alvo = /** @type {Element | null} */ (ev.target);
+            var a = alvo && alvo.closest ? alvo.closest('a[href]') : null;
+            var href = (a && a.getAttribute('href')) || '';
             if (/^(mailto:|market:|android-app:|file:\/\/\/android_asset\/)/i.test(href)) {
               ev.preventDefault();
               receber(href);
@@ -172,13 +187,13 @@
     }
   }
 
-  function externo(rotulo, endereco) {
+  function externo(/** @type {string} */ rotulo, /** @type {string} */ endereco) {
     abrirTela(rotulo);
     corpo.appendChild(texto('p', 'O aparelho abriria:'));
     corpo.appendChild(texto('div', endereco, 'legenda'));
   }
 
-  function receber(endereco) {
+  function receber(/** @type {string} */ endereco) {
     ultimo.textContent = endereco;
     if (/^android-app:\/\/[^/]+\/PlayerActivity\?/.test(endereco)) return player(endereco);
     if (/message_to_share_instant=/.test(endereco)) return compartilharTexto(endereco);
@@ -191,21 +206,21 @@
     externo('Endereço do shell', endereco);
   }
 
-  window.__shellStandIn = receber;
+  /** @type {Window & { __shellStandIn?: (endereco: string) => void }} */ (window).__shellStandIn = receber;
 
-  function eventoApp(nome) {
+  function eventoApp(/** @type {string} */ nome) {
     try {
-      var doc = app.contentWindow.document;
+      var doc = /** @type {Window} */ (app.contentWindow).document;
       doc.dispatchEvent(new Event(nome));
     } catch (e) { /* not loaded */ }
   }
 
-  document.getElementById('tela-voltar').onclick = fecharTela;
-  document.getElementById('btn-voltar').onclick = function () {
+  porId('tela-voltar').onclick = fecharTela;
+  porId('btn-voltar').onclick = function () {
     if (!tela.hidden) return fecharTela();
-    try { app.contentWindow.history.back(); } catch (e) { /* ignore */ }
+    try { /** @type {Window} */ (app.contentWindow).history.back(); } catch (e) { /* ignore */ }
   };
-  document.getElementById('btn-inicio').onclick = function () { fecharTela(); app.src = '/www/index.html'; };
-  document.getElementById('btn-pausar').onclick = function () { eventoApp('pause'); };
-  document.getElementById('btn-retomar').onclick = function () { eventoApp('resume'); };
+  porId('btn-inicio').onclick = function () { fecharTela(); app.src = '/www/index.html'; };
+  porId('btn-pausar').onclick = function () { eventoApp('pause'); };
+  porId('btn-retomar').onclick = function () { eventoApp('resume'); };
 })();

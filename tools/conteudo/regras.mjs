@@ -1,15 +1,11 @@
 // Rules shared by the content sources: verse references, quoted verses filled at build time,
 // allowed inline markup, and sentences repeated across entries.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { raiz } from './settings.mjs';
+import { livros } from './livros.mjs';
 
 /** @typedef {{ livro: number, titulo: string, capitulo: number, de: number, ate: number }} Referencia */
 
-/** @type {string[]} */
-export const TITULOS = JSON.parse(readFileSync(resolve(raiz, 'content/livros.json'), 'utf8')).map(
-  (/** @type {{ titulo: string }} */ l) => l.titulo,
-);
+/** The books' display names in canonical order. */
+export const TITULOS = livros.map((l) => l.titulo);
 
 const titulosAlternados = [...TITULOS]
   .sort((a, b) => b.length - a.length)

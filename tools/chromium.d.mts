@@ -1,1 +1,0 @@
-export function caminhoChromium(env?: Record<string, string | undefined>): string;

@@ -1,2 +1,0 @@
-export const raiz: string;
-export function lerConfiguracao(env?: Record<string, string | undefined>): Record<string, any>;
