@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enderecoApp, ocultarPagina, semErros, type Modo } from './util';
+import { enderecoApp, ocultarPagina, registrarSons, semErros, sonsTocados, type Modo } from './util';
 
 const PAGINA = 'passatempos/memoria/index.html';
 
@@ -10,14 +10,8 @@ const PAGINA = 'passatempos/memoria/index.html';
 async function abrir(page: Page, modo: Modo = 'http'): Promise<void> {
   await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
   await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await registrarSons(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { __tocados: string[] };
-    w.__tocados = [];
-    const tocar = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      w.__tocados.push(this.id);
-      return tocar.call(this);
-    };
     let semente = 7;
     Math.random = () => {
       semente = (semente * 16807) % 2147483647;
@@ -51,7 +45,7 @@ async function baralho(page: Page): Promise<{ pares: number[][]; erro: [number, 
 
 const carta = (page: Page, i: number) => page.locator('#game img').nth(i);
 const viradas = (page: Page) => page.locator('#game img:not([src$="question.png"])');
-const tocados = (page: Page) => page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
+const tocados = sonsTocados;
 const recorde = (page: Page, chave: string) => page.evaluate((k) => sessionStorage.getItem(k), chave);
 
 async function tocar(page: Page, ...lugares: number[]): Promise<void> {

@@ -66,3 +66,21 @@ export async function ocultarPagina(page: Page, oculta: boolean): Promise<void> 
     document.dispatchEvent(new Event('visibilitychange'));
   }, oculta);
 }
+
+/** Records the id of each media element the page plays, in order; read them with `sonsTocados`. */
+export async function registrarSons(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tocados: string[] };
+    w.__tocados = [];
+    const tocar = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      w.__tocados.push(this.id);
+      return tocar.call(this);
+    };
+  });
+}
+
+/** The sounds played since the last call. */
+export function sonsTocados(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
+}
