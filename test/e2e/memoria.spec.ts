@@ -203,6 +203,19 @@ test.describe('memory game', () => {
     await expect(page.locator('#endGameMessage')).toHaveText('Você encontrou todas as cartas! Pontuação final: 305');
     expect(await recorde(page, 'highScoreHard')).toBe('320');
 
+    // a record the store refuses is not announced
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      };
+      sessionStorage.removeItem('highScoreHard');
+    });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Difícil' }).click();
+    await acharTodos(page, (await baralho(page)).pares);
+    await expect(page.locator('#endGameTitle')).toHaveText('Parabéns!');
+    await expect(page.locator('#endGameMessage')).toHaveText('Você encontrou todas as cartas! Pontuação final: 1320 Não foi possível salvar o recorde.');
+
     const outroContexto = await browser.newContext();
     const nova = await outroContexto.newPage();
     await nova.goto(new URL(enderecoApp(PAGINA), page.url()).href);

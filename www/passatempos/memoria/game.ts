@@ -166,14 +166,15 @@ const GameControl = {
     pararRodada();
     this.score = pontuacaoFinal(this.score, this.timeLeft);
     let novoRecorde = false;
+    let aviso = '';
     if (this.score > lerRecordeMemoria(this.currentLevel)) {
       novoRecorde = gravarRecordeMemoria(this.currentLevel, this.score);
       if (novoRecorde) elemento(chaveRecordeMemoria(this.currentLevel)).textContent = String(this.score);
-      else console.log('Não foi possível salvar o recorde.');
+      else aviso = ' Não foi possível salvar o recorde.';
     }
     this.showEndGameModal(
       novoRecorde ? 'Parabéns! Novo Recorde!' : 'Parabéns!',
-      `Você encontrou todas as cartas! Pontuação final: ${this.score}`,
+      `Você encontrou todas as cartas! Pontuação final: ${this.score}${aviso}`,
     );
   },
 
