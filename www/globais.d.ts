@@ -17,6 +17,8 @@ declare global {
     versiculos?: unknown;
     /** `passatempos/descobrindo/palavras.js`: the letter game's word bank. */
     bancoPalavras?: unknown;
+    /** `passatempos/perdida/palavras.js`: the word search's list of words. */
+    palavrasBiblicas?: unknown;
     /** `modo_noturno.js`: applies a stored night mode. */
     configurarModoNoturno?: () => void;
     /** The phone stand-in, on the top window when it frames the app. */

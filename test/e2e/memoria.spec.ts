@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enderecoApp, ocultarPagina, registrarSons, semErros, sonsTocados, type Modo } from './util';
+import { enderecoApp, ocultarPagina, registrarSons, relogioESorteioFixos, semErros, sonsTocados, type Modo } from './util';
 
 const PAGINA = 'passatempos/memoria/index.html';
 
@@ -8,16 +8,8 @@ const PAGINA = 'passatempos/memoria/index.html';
  * game), recording which sounds are played.
  */
 async function abrir(page: Page, modo: Modo = 'http'): Promise<void> {
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await relogioESorteioFixos(page, 7);
   await registrarSons(page);
-  await page.addInitScript(() => {
-    let semente = 7;
-    Math.random = () => {
-      semente = (semente * 16807) % 2147483647;
-      return (semente - 1) / 2147483646;
-    };
-  });
   await page.goto(enderecoApp(PAGINA, modo));
   await expect(page.locator('#startScreen')).toBeVisible();
 }

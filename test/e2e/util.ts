@@ -84,3 +84,16 @@ export async function registrarSons(page: Page): Promise<void> {
 export function sonsTocados(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
 }
+
+/** A paused clock (only runFor and fastForward move timers) and Math.random as a seeded sequence. */
+export async function relogioESorteioFixos(page: Page, semente: number): Promise<void> {
+  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await page.addInitScript((inicial) => {
+    let s = inicial;
+    Math.random = () => {
+      s = (s * 16807) % 2147483647;
+      return (s - 1) / 2147483646;
+    };
+  }, semente);
+}

@@ -17,6 +17,7 @@ const FORMAS: Record<string, [string, string]> = {
   comentarios: ['comentario', 'conteudo/dezavodozodu/comentarios/portugues/43/3/16.js'],
   palavras: ['bancoPalavras', 'www/passatempos/descobrindo/palavras.js'],
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
+  'caca-palavras': ['palavrasBiblicas', 'www/passatempos/perdida/palavras.js'],
 };
 
 describe('data files of the build', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chaveRecordeMemoria, gravarRecordeMemoria, lerRecordeMemoria } from '../../www/lib/chaves/memoria';
-import { baralho, desvirar, embaralhar, julgar, limparJogada, pontuacaoFinal, textoTempo, virar, type Jogada } from '../../www/passatempos/memoria/regras/cartas';
+import { embaralhar } from '../../www/lib/aleatorio';
+import { baralho, desvirar, julgar, limparJogada, pontuacaoFinal, textoTempo, virar, type Jogada } from '../../www/passatempos/memoria/regras/cartas';
 import { armazenamentoFalso } from './armazenamento';
 
 /** A random source giving the listed values in turn. */

@@ -30,4 +30,5 @@ export const familias = [
   (await import('./comentarios.mjs')).familia,
   (await import('./palavras.mjs')).familia,
   (await import('./versiculos-inicio.mjs')).familia,
+  (await import('./caca-palavras.mjs')).familia,
 ];

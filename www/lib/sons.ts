@@ -1,6 +1,7 @@
 // Sounds of a game page: effects, the looping music and the sound-off state.
 //
 //   tocarSom(audio)                 plays a sound from its start; one that cannot play is skipped
+//   pararSom(audio)                 pauses a sound and rewinds it
 //   const som = criarSom(musica, chaveMudo, aoFalharMusica)
 //     musica                        the page's looping music, or null
 //     chaveMudo                     the game's stored sound-off flag (lib/chaves/jogos), or none
@@ -34,6 +35,12 @@ function tocar(audio: HTMLMediaElement | null, doInicio: boolean, aoFalhar: AoFa
 
 export function tocarSom(audio: HTMLMediaElement | null): void {
   tocar(audio, true);
+}
+
+export function pararSom(audio: HTMLMediaElement | null): void {
+  if (!audio) return;
+  audio.pause();
+  audio.currentTime = 0;
 }
 
 export interface Som {
@@ -78,9 +85,8 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, ao
     },
     pararMusica(rebobinar = false) {
       emRodada = false;
-      if (!musica) return;
-      musica.pause();
-      if (rebobinar) musica.currentTime = 0;
+      if (rebobinar) pararSom(musica);
+      else musica?.pause();
     },
   };
 }

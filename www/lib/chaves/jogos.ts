@@ -3,6 +3,8 @@
 //   sound off      "true" when muted, "false" when not; absent: sound on (null here);
 //   best scores    a JSON object with one member per level id holding that level's best
 //                  score; absent or unreadable: an empty record.
+// The word search keeps one record per difficulty instead: `record-<difficulty>` holding
+// {"score": N}, N the best total; absent or unreadable: 0.
 import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
@@ -54,4 +56,17 @@ export function lerRecordes(chave: string): Registro {
 
 export function gravarRecordes(chave: string, registro: Registro): boolean {
   return gravar(chave, JSON.stringify(registro));
+}
+
+export function chaveRecordePerdida(dificuldade: string): string {
+  return `record-${dificuldade}`;
+}
+
+export function lerRecordePerdida(dificuldade: string): number {
+  const s = lerRecordes(chaveRecordePerdida(dificuldade)).score;
+  return typeof s === 'number' && Number.isFinite(s) ? s : 0;
+}
+
+export function gravarRecordePerdida(dificuldade: string, score: number): boolean {
+  return gravarRecordes(chaveRecordePerdida(dificuldade), { score });
 }

@@ -1,6 +1,7 @@
 // Memory game page. One controller, `GameControl`, holds the state and every operation; the
 // page's controls call its operations by name. The rules are in regras/cartas.ts; the clock
 // and the turn-back go through one Rodada, the music and effects through one Som.
+import { embaralhar } from '../../lib/aleatorio';
 import { chaveRecordeMemoria, gravarRecordeMemoria, lerRecordeMemoria } from '../../lib/chaves/memoria';
 import { el, expor } from '../../lib/dom';
 import { criarRodada, type Contagem } from '../../lib/rodada';
@@ -11,7 +12,6 @@ import {
   COLUNAS,
   desvirar,
   ehNivel,
-  embaralhar,
   julgar,
   limparJogada,
   LINHAS_NIVEL,

@@ -1,8 +1,6 @@
-// Rules of the memory game: levels, the deck and its shuffle, turning and judging two cards,
+// Rules of the memory game: levels, the deck (shuffled by lib/aleatorio), turning and judging two cards,
 // the clock text and the win bonus. The controller hands its own state in as a `Jogada`.
 import { adicionarZeros } from '../../../lib/texto';
-
-export type Aleatorio = () => number;
 
 export const COLUNAS = 4;
 export const TEMPO_JOGO = 120;
@@ -28,15 +26,6 @@ export interface Carta {
 export function baralho(pares: number): Carta[] {
   const nomes = Array.from({ length: pares }, (_, i) => `${i + 1}.png`);
   return [...nomes, ...nomes].map((picture) => ({ picture, visible: false, matched: false }));
-}
-
-/** Fisher-Yates in place: from the last place down to 1, swap with a place drawn from 0 to i. */
-export function embaralhar<T>(lista: T[], aleatorio: Aleatorio): T[] {
-  for (let i = lista.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(aleatorio() * (i + 1)));
-    [lista[i], lista[j]] = [lista[j], lista[i]];
-  }
-  return lista;
 }
 
 /** The part of the controller's state a turn works on. */
