@@ -25,7 +25,12 @@ for (const modo of ['http', 'file'] as Modo[]) {
     });
 
     test('the built games open their start screens; the others say the game is not yet available', async ({ page }) => {
-      const inicios: Record<string, string> = { 'Dovizivirir e Dozerir': '#tela-inicial', 'Jogo da Memória': '#startScreen', 'V Idevidu Rirezuv': '#start-screen' };
+      const inicios: Record<string, string> = {
+        'Dovizivirir e Dozerir': '#tela-inicial',
+        'Zeverida d Azirira': '#tela-inicial',
+        'Jogo da Memória': '#startScreen',
+        'V Idevidu Rirezuv': '#start-screen',
+      };
       for (const [titulo, destino] of ENTRADAS) {
         await page.goto(enderecoApp('passatempos.html', modo));
         await page.getByRole('link', { name: titulo, exact: true }).click();

@@ -99,15 +99,14 @@ describe('music and the sound-off flag', () => {
     expect(comChave.lerMudo()).toBe(true);
   });
 
-  it('outside a round unmuting leaves the music paused; a round may play on from where it stands', async () => {
+  it('unmuting while the music is off leaves it paused; after pararMusica too, which may rewind it', () => {
     armazenamentoFalso();
     const musica = audioFalso();
-    const falhas: unknown[] = [];
-    const som = criarSom(musica as unknown as Media, undefined, (e) => falhas.push(e));
+    const som = criarSom(musica as unknown as Media);
     som.definirMudo(true);
     som.definirMudo(false);
     expect(musica).toMatchObject({ muted: false, paused: true, tocadas: [] });
-    som.iniciarMusica(false);
+    som.retomarMusica();
     expect(musica.tocadas).toEqual([12]);
     som.pararMusica();
     som.definirMudo(true);
@@ -115,9 +114,39 @@ describe('music and the sound-off flag', () => {
     expect(musica).toMatchObject({ paused: true, currentTime: 12, tocadas: [12] });
     som.pararMusica(true);
     expect(musica.currentTime).toBe(0);
-    const recusada = audioFalso('rejeita');
-    criarSom(recusada as unknown as Media, undefined, (e) => falhas.push(e)).iniciarMusica();
-    await Promise.resolve();
-    expect(falhas).toHaveLength(1);
+  });
+});
+
+describe('resuming and failure logs', () => {
+  it('resuming plays on from where the music stands unless muted, and follows the muted state', () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const som = criarSom(musica as unknown as Media, 'mudo');
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: false, tocadas: [12] });
+    som.definirMudo(true);
+    musica.paused = true;
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: true, paused: true, tocadas: [12] });
+  });
+
+  it('a sound that fails is logged with the text of its kind and the reason; without a text it is silent', async () => {
+    armazenamentoFalso();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const avisos = { efeito: 'Erro ao tocar som:', musica: 'Erro ao tocar música:', retomar: 'Erro ao retomar música:' };
+    const som = criarSom(audioFalso('rejeita') as unknown as Media, 'mudo', avisos);
+    som.efeito(audioFalso('lanca') as unknown as Media);
+    som.iniciarMusica();
+    som.retomarMusica();
+    som.retomarMusica('Outro:');
+    criarSom(audioFalso('rejeita') as unknown as Media).iniciarMusica();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.mock.calls.map(([texto, e]) => [texto, (e as Error).message])).toEqual([
+      ['Erro ao tocar som:', 'não toca'],
+      ['Erro ao tocar música:', 'bloqueado'],
+      ['Erro ao retomar música:', 'bloqueado'],
+      ['Outro:', 'bloqueado'],
+    ]);
+    log.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-// Sound synthesis for the game generators: notes with a few harmonics mixed into a sample
-// buffer, normalising, and MP3 encoding through a WAV file and lame.
+// Sound synthesis for the generators: notes with a few harmonics mixed into sample
+// buffers, effects, and the WAV → MP3 encoding with lame.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,9 +9,9 @@ import { wav } from '../wav.mjs';
 export const TAXA = 22050;
 
 /** @typedef {{ midi: number, inicio: number, dur: number, vol?: number, ataque?: number, harmonicos?: number[], decaimento?: number, circular?: boolean }} Nota */
-/** A sound's samples and, where not 48, its MP3 bit rate. @typedef {{ amostras: Float64Array, taxaBits?: number }} Som */
+/** Each sound's samples and, where not 48, its MP3 bit rate. @typedef {Record<string, { amostras: Float64Array, taxaBits?: number }>} Sons */
 
-const freq = (/** @type {number} */ nota) => 440 * 2 ** ((nota - 69) / 12);
+export const freq = (/** @type {number} */ nota) => 440 * 2 ** ((nota - 69) / 12);
 
 /** A note mixed into `buf` from `inicio` seconds; `circular` wraps its tail to the start. */
 export function nota(/** @type {Float64Array} */ buf, /** @type {Nota} */ { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
@@ -38,11 +38,15 @@ export function normalizar(/** @type {Float64Array} */ buf, /** @type {number} *
   return buf;
 }
 
-/** A short effect: the notes in a buffer of `duracao` seconds, normalised to `pico`. */
-export function efeito(/** @type {number} */ duracao, /** @type {Nota[]} */ notas, /** @type {number} */ pico) {
-  const buf = new Float64Array(Math.round(duracao * TAXA));
-  for (const n of notas) nota(buf, n);
-  return normalizar(buf, pico);
+/**
+ * Finishes a music loop whose notes wrap round its end: a soft echo, also wrapped, then a
+ * short dip at the seam so a decoder gap cannot click.
+ */
+export function fecharLaco(/** @type {Float64Array} */ buf, /** @type {number} */ batida, pico = 0.6) {
+  const eco = Math.round(batida * 0.75 * TAXA);
+  const seco = Float64Array.from(buf);
+  for (let i = 0; i < buf.length; i++) buf[i] += 0.25 * seco[(i - eco + buf.length) % buf.length];
+  return suavizarEmenda(normalizar(buf, pico));
 }
 
 /** Short fades at both ends of a loop, so a decoder gap at the seam cannot click. */
@@ -56,8 +60,14 @@ export function suavizarEmenda(/** @type {Float64Array} */ buf, segundos = 0.03)
   return buf;
 }
 
-/** Encodes each sound as `<nome>.mp3` in `destino` (mono, `taxaBits` kbit/s, 48 by default). */
-export function gravarMp3(/** @type {Record<string, Som>} */ sons, /** @type {string} */ destino) {
+export function efeito(/** @type {number} */ duracao, /** @type {Nota[]} */ notas, /** @type {number} */ pico) {
+  const buf = new Float64Array(Math.round(duracao * TAXA));
+  for (const n of notas) nota(buf, n);
+  return normalizar(buf, pico);
+}
+
+/** Encodes each named buffer as `<name>.mp3` (mono, 22.05 kHz) into the folder. */
+export function gravarMp3(/** @type {Sons} */ sons, /** @type {string} */ destino) {
   const tmp = mkdtempSync(join(tmpdir(), 'sons-'));
   try {
     for (const [nome, { amostras, taxaBits = 48 }] of Object.entries(sons)) {
@@ -68,5 +78,4 @@ export function gravarMp3(/** @type {Record<string, Som>} */ sons, /** @type {st
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-  console.log(`${Object.keys(sons).length} sons gerados em ${destino}.`);
 }

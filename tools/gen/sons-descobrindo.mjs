@@ -2,7 +2,7 @@
 // with lame into www/passatempos/descobrindo/.
 import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
-import { efeito, gravarMp3, normalizar, nota, suavizarEmenda, TAXA } from './sintese.mjs';
+import { efeito, fecharLaco, gravarMp3, nota, TAXA } from './sintese.mjs';
 
 const destino = resolve(raiz, 'www/passatempos/descobrindo');
 
@@ -34,15 +34,10 @@ function musica() {
   for (const [m, b, d] of melodia) {
     nota(buf, { midi: m, inicio: b * batida, dur: d * batida + 0.3, vol: 0.11, ataque: 0.02, decaimento: 1.6, harmonicos: [1, 0.25, 0.12, 0.05], circular: true });
   }
-  // A soft echo, also wrapped, then a short dip at the seam so a decoder gap cannot click.
-  const eco = Math.round(batida * 0.75 * TAXA);
-  const seco = Float64Array.from(buf);
-  for (let i = 0; i < buf.length; i++) buf[i] += 0.25 * seco[(i - eco + buf.length) % buf.length];
-  normalizar(buf, 0.6);
-  return suavizarEmenda(buf);
+  return fecharLaco(buf, batida);
 }
 
-/** @type {Record<string, import('./sintese.mjs').Som>} */
+/** @type {import('./sintese.mjs').Sons} */
 const sons = {
   'musica-fundo': { amostras: musica(), taxaBits: 40 },
   'som-letra-acerto': {
@@ -72,3 +67,4 @@ const sons = {
 };
 
 gravarMp3(sons, destino);
+console.log(`${Object.keys(sons).length} sons gerados em ${destino}.`);

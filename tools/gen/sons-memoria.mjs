@@ -51,3 +51,4 @@ const sons = {
 };
 
 gravarMp3(sons, destino);
+console.log(`${Object.keys(sons).length} sons gerados em ${destino}.`);

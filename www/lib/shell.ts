@@ -111,3 +111,10 @@ export function aoOcultarPagina(fn: () => void, doc: Document = document): void 
     if (doc.visibilityState === 'hidden') fn();
   });
 }
+
+/** The page becoming visible again (back from another app, screen on). */
+export function aoMostrarPagina(fn: () => void, doc: Document = document): void {
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'visible') fn();
+  });
+}

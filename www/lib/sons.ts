@@ -1,40 +1,45 @@
 // Sounds of a game page: effects, the looping music and the sound-off state.
 //
-//   tocarSom(audio)                 plays a sound from its start; one that cannot play is skipped
+//   tocarSom(audio, aviso?)         plays a sound from its start; one that cannot play is skipped
+//                                   (and logged as `aviso` and the reason, when aviso is given)
 //   pararSom(audio)                 pauses a sound and rewinds it
-//   const som = criarSom(musica, chaveMudo, aoFalharMusica)
+//   const som = criarSom(musica, chaveMudo, avisos?)
 //     musica                        the page's looping music, or null
 //     chaveMudo                     the game's stored sound-off flag (lib/chaves/jogos), or none
 //                                   for a game that does not keep it
-//     aoFalharMusica                told when the music refuses to play (optional)
+//     avisos                        log texts for sounds that fail: effects, music started,
+//                                   music resumed; none given, failures are skipped silently
 //   som.mudo                        true while muted (starts false)
 //   som.lerMudo()                   takes the stored flag when one is stored; returns the state
 //   som.definirMudo(mudo)           sets the state, mutes or unmutes the music (resuming it from
-//                                   where it stands when the sound comes back during a round,
-//                                   that is between iniciarMusica and pararMusica) and stores
-//                                   the flag; false when the store refused it
+//                                   where it stands when the sound comes back while the music
+//                                   is on, that is after iniciarMusica or retomarMusica and
+//                                   before pararMusica) and stores the flag; false when the
+//                                   store refused it
 //   som.efeito(audio)               tocarSom unless muted
-//   som.iniciarMusica(rebobinar?)   round start: unmuted, played (from the start unless rebobinar
-//                                   is false); muted, paused where it stands
+//   som.iniciarMusica()             round start: unmuted, rewound and played; muted, paused where it stands
+//   som.retomarMusica(aviso?)       the music's muted state follows the state; unmuted, it plays on
+//                                   from where it stands (logged as aviso, else as avisos.retomar)
 //   som.pararMusica(rebobinar?)     pauses the music, and rewinds it when asked
 import { gravarSomMudo, lerSomMudo } from './chaves/jogos';
 
-type AoFalhar = (erro: unknown) => void;
-
 /** Plays from the start, or from where the sound stands; a sound that fails is skipped. */
-function tocar(audio: HTMLMediaElement | null, doInicio: boolean, aoFalhar: AoFalhar = () => {}): void {
+function tocar(audio: HTMLMediaElement | null, doInicio: boolean, aviso?: string): void {
   if (!audio) return;
+  const falhou = (e: unknown) => {
+    if (aviso) console.log(aviso, e);
+  };
   try {
     if (doInicio) audio.currentTime = 0;
     const p = audio.play();
-    if (p) p.catch(aoFalhar);
+    if (p) p.catch(falhou);
   } catch (e) {
-    aoFalhar(e);
+    falhou(e);
   }
 }
 
-export function tocarSom(audio: HTMLMediaElement | null): void {
-  tocar(audio, true);
+export function tocarSom(audio: HTMLMediaElement | null, aviso?: string): void {
+  tocar(audio, true, aviso);
 }
 
 export function pararSom(audio: HTMLMediaElement | null): void {
@@ -43,19 +48,26 @@ export function pararSom(audio: HTMLMediaElement | null): void {
   audio.currentTime = 0;
 }
 
+export interface AvisosSom {
+  efeito?: string;
+  musica?: string;
+  retomar?: string;
+}
+
 export interface Som {
   readonly mudo: boolean;
   lerMudo(): boolean;
   definirMudo(mudo: boolean): boolean;
   efeito(audio: HTMLMediaElement | null): void;
-  iniciarMusica(rebobinar?: boolean): void;
+  iniciarMusica(): void;
+  retomarMusica(aviso?: string): void;
   pararMusica(rebobinar?: boolean): void;
 }
 
-export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, aoFalharMusica?: AoFalhar): Som {
+export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, avisos: AvisosSom = {}): Som {
   let mudo = false;
-  // Between iniciarMusica and pararMusica: the music belongs to a round in play.
-  let emRodada = false;
+  // Between iniciarMusica or retomarMusica and pararMusica: the music is on (muted or not).
+  let ligada = false;
   return {
     get mudo() {
       return mudo;
@@ -69,22 +81,28 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, ao
       mudo = m;
       if (musica) {
         musica.muted = m;
-        if (!m && emRodada) tocar(musica, false, aoFalharMusica);
+        if (!m && ligada) tocar(musica, false, avisos.retomar);
       }
       return chaveMudo === undefined || gravarSomMudo(chaveMudo, m);
     },
     efeito(audio) {
-      if (!mudo) tocar(audio, true);
+      if (!mudo) tocar(audio, true, avisos.efeito);
     },
-    iniciarMusica(rebobinar = true) {
+    iniciarMusica() {
       if (!musica) return;
-      emRodada = true;
+      ligada = true;
       musica.muted = mudo;
       if (mudo) musica.pause();
-      else tocar(musica, rebobinar, aoFalharMusica);
+      else tocar(musica, true, avisos.musica);
+    },
+    retomarMusica(aviso = avisos.retomar) {
+      if (!musica) return;
+      ligada = true;
+      musica.muted = mudo;
+      if (!mudo) tocar(musica, false, aviso);
     },
     pararMusica(rebobinar = false) {
-      emRodada = false;
+      ligada = false;
       if (rebobinar) pararSom(musica);
       else musica?.pause();
     },

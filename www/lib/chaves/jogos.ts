@@ -3,7 +3,9 @@
 //   sound off      "true" when muted, "false" when not; absent: sound on (null here);
 //   best scores    a JSON object with one member per level id holding that level's best
 //                  score; absent or unreadable: an empty record.
-// The word search keeps one record per difficulty instead: `record-<difficulty>` holding
+// The jigsaw keeps its best totals apart, one key per level (`quebracabeca_rank_<level>`),
+// each holding a whole number in decimal.
+// The word search too, one key per difficulty (`record-<difficulty>`), each holding
 // {"score": N}, N the best total; absent or unreadable: 0.
 import { gravar, gravarFlag, ler } from '../store';
 
@@ -19,11 +21,19 @@ export const CHAVES_DESCOBRINDO: ChavesJogo = {
   ranking: 'rankingDescobrindoPalavra',
 };
 
-export function lerNivel(chaves: ChavesJogo): string | null {
+/** Level and sound keys, the part that every game has. */
+export type ChavesNivelSom = Pick<ChavesJogo, 'nivel' | 'mudo'>;
+
+export const CHAVES_QUEBRACABECA: ChavesNivelSom = {
+  nivel: 'quebracabeca_nivel_atual',
+  mudo: 'quebracabeca_mute',
+};
+
+export function lerNivel(chaves: ChavesNivelSom): string | null {
   return ler(chaves.nivel);
 }
 
-export function gravarNivel(chaves: ChavesJogo, nivel: string): boolean {
+export function gravarNivel(chaves: ChavesNivelSom, nivel: string): boolean {
   return gravar(chaves.nivel, nivel);
 }
 
@@ -69,4 +79,29 @@ export function lerRecordePerdida(dificuldade: string): number {
 
 export function gravarRecordePerdida(dificuldade: string, score: number): boolean {
   return gravarRecordes(chaveRecordePerdida(dificuldade), { score });
+}
+
+const PREFIXO_RANK_QUEBRACABECA = 'quebracabeca_rank_';
+
+export function chaveRankQuebraCabeca(nivel: string): string {
+  return PREFIXO_RANK_QUEBRACABECA + nivel;
+}
+
+/** Whether a key (as a store change reports it) is one of the jigsaw's best totals. */
+export function ehChaveRankQuebraCabeca(chave: string | null): boolean {
+  return chave !== null && chave.startsWith(PREFIXO_RANK_QUEBRACABECA);
+}
+
+/** The whole number at the start of a stored best total; null for "-", absent or unreadable. */
+export function numeroDoRank(texto: string | null): number | null {
+  const m = texto === null ? null : /^\d+/.exec(texto);
+  return m ? Number(m[0]) : null;
+}
+
+export function lerRankQuebraCabeca(nivel: string): string | null {
+  return ler(chaveRankQuebraCabeca(nivel));
+}
+
+export function gravarRankQuebraCabeca(nivel: string, total: number): boolean {
+  return gravar(chaveRankQuebraCabeca(nivel), String(total));
 }

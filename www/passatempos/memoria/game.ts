@@ -30,7 +30,7 @@ const elemento = (id: string) => document.getElementById(id) as HTMLElement;
 const audio = (id: string) => document.getElementById(id) as HTMLAudioElement | null;
 
 const rodada = criarRodada();
-const som = criarSom(audio('backgroundMusic'), undefined, () => console.log('Erro ao tocar música offline'));
+const som = criarSom(audio('backgroundMusic'), undefined, { musica: 'Erro ao tocar música offline', retomar: 'Erro ao tocar música offline' });
 let vigiandoVisibilidade = false;
 
 function mostrar(id: string, visivel: boolean): void {
@@ -80,7 +80,7 @@ const GameControl = {
     mostrarPontuacao();
     this.renderGame();
     this.startTimer();
-    som.iniciarMusica(false);
+    som.retomarMusica();
     if (!vigiandoVisibilidade) {
       vigiandoVisibilidade = true;
       aoOcultarPagina(() => GameControl.handleVisibilityChange());

@@ -140,7 +140,7 @@ function startGame(): void {
   }
   startTimer();
   mostrarIconesSom();
-  som.iniciarMusica(false);
+  som.retomarMusica();
 }
 
 function getPalavrasRodada(): string[] {
