@@ -21,6 +21,7 @@ const FORMAS: Record<string, [string | string[], string]> = {
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
   planos: [MESES, 'www/planos/planos.js'],
   estudos: ['versiculo', 'www/estudos_diarios/aulas/01/01-dia.js'],
+  'caca-palavras': ['palavrasBiblicas', 'www/passatempos/perdida/palavras.js'],
 };
 
 describe('data files of the build', () => {

@@ -98,6 +98,23 @@ describe('music and the sound-off flag', () => {
     f.dados.clear();
     expect(comChave.lerMudo()).toBe(true);
   });
+
+  it('unmuting while the music is off leaves it paused; after pararMusica too, which may rewind it', () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const som = criarSom(musica as unknown as Media);
+    som.definirMudo(true);
+    som.definirMudo(false);
+    expect(musica).toMatchObject({ muted: false, paused: true, tocadas: [] });
+    som.retomarMusica();
+    expect(musica.tocadas).toEqual([12]);
+    som.pararMusica();
+    som.definirMudo(true);
+    som.definirMudo(false);
+    expect(musica).toMatchObject({ paused: true, currentTime: 12, tocadas: [12] });
+    som.pararMusica(true);
+    expect(musica.currentTime).toBe(0);
+  });
 });
 
 describe('resuming and failure logs', () => {

@@ -33,4 +33,5 @@ export const familias = [
   (await import('./versiculos-inicio.mjs')).familia,
   (await import('./planos.mjs')).familia,
   (await import('./estudos.mjs')).familia,
+  (await import('./caca-palavras.mjs')).familia,
 ];
