@@ -20,6 +20,24 @@ declare global {
     bancoPalavras?: unknown;
     /** `passatempos/quiz/perguntas.js`: the quiz's question bank. */
     perguntas?: unknown;
+    /** `passatempos/perdida/palavras.js`: the word search's list of words. */
+    palavrasBiblicas?: unknown;
+    /**
+     * `planos/planos.js` and its copy `estudos_diarios/planos.js`: the reading plan, one list per
+     * month of the readings of each day ("Gn 1, Sl 1, Mt 1").
+     */
+    janeiro?: unknown;
+    fevereiro?: unknown;
+    março?: unknown;
+    abril?: unknown;
+    maio?: unknown;
+    junho?: unknown;
+    julho?: unknown;
+    agosto?: unknown;
+    setembro?: unknown;
+    outubro?: unknown;
+    novembro?: unknown;
+    dezembro?: unknown;
     /** Jigsaw, `passatempos/montando/pecas-svg.js` (loaded before the game script): the piece
      *  size the game sets for the board it builds, and the drawings of pieces and slots. */
     TAMANHO_PECA_DINAMICO?: number;

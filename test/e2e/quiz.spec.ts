@@ -350,10 +350,10 @@ test.describe('quiz rounds', () => {
     expect(await tocados(page)).toEqual([]);
     await page.locator('#controle-som').click();
     await expect(page.locator('#som-inicial')).toHaveText('🔊');
-    // the music ran on silently: unmuting only makes it heard
+    // the music ran on silently: unmuting plays it on from where it stands
     expect(await musica(page)).toMatchObject({ pausada: false, muda: false });
     await responder(page, 0);
-    expect(await tocados(page)).toEqual(['erro-audio']);
+    expect(await tocados(page)).toEqual(['background-audio', 'erro-audio']);
     await page.locator('#btn-mudar-nivel').click();
     await page.locator('#som-inicial').click();
     await page.locator('#som-inicial').click();

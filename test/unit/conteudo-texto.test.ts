@@ -1,4 +1,4 @@
-// The app's own written content (summaries, commentaries, word banks) keeps one reference style.
+// The app's own written content (summaries, commentaries, word banks, lessons) keeps one reference style.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,7 +9,7 @@ import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
 
 const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];
 
-/** Every text of content/resumos, content/comentarios and content/palavras, named by where it stands. */
+/** Every text of content/resumos, content/comentarios, content/palavras and content/estudos, named by where it stands. */
 function textosDoApp(): { onde: string; texto: string }[] {
   const lista = [...lerResumos()].map(([chave, texto]) => ({ onde: `resumo ${chave}`, texto }));
   const pasta = resolve(raiz, 'content/comentarios');
@@ -27,6 +27,15 @@ function textosDoApp(): { onde: string; texto: string }[] {
   ];
   for (const [nome, entradas] of palavras) {
     for (const { palavra, dica } of entradas) lista.push({ onde: `palavras ${nome} ${palavra}`, texto: `${palavra}: ${dica}` });
+  }
+  const estudos = resolve(raiz, 'content/estudos');
+  for (const arquivo of readdirSync(estudos).filter((f) => f.endsWith('.json'))) {
+    const dias = JSON.parse(readFileSync(join(estudos, arquivo), 'utf8')) as Record<string, string[]>[];
+    dias.forEach((dia, d) => {
+      for (const [periodo, paragrafos] of Object.entries(dia)) {
+        paragrafos.forEach((texto, k) => lista.push({ onde: `estudo ${arquivo} dia ${d + 1} ${periodo} §${k + 1}`, texto }));
+      }
+    });
   }
   return lista;
 }
@@ -87,7 +96,7 @@ describe('reference style of the app content', () => {
     expect(problemasDeReferencia(texto)).toEqual(esperado);
   });
 
-  it('holds in every summary, commentary and word-bank entry', () => {
+  it('holds in every summary, commentary, word-bank entry and lesson', () => {
     const fora = textosDoApp().flatMap(({ onde, texto }) => problemasDeReferencia(texto).map((p) => `${onde}: ${p}`));
     expect(fora).toEqual([]);
   });
@@ -104,7 +113,7 @@ const GRAFIAS_ANTIGAS = [
 const ANTIGA = new RegExp(`(?<![\\p{L}-])(?:${GRAFIAS_ANTIGAS.join('|')})s?(?![\\p{L}-])`, 'giu');
 
 describe('spelling of the app content', () => {
-  it('uses the current spelling in every summary, commentary and word-bank entry', () => {
+  it('uses the current spelling in every summary, commentary, word-bank entry and lesson', () => {
     const antigas = textosDoApp().flatMap(({ onde, texto }) => [...texto.matchAll(ANTIGA)].map((m) => `${onde}: ${m[0]}`));
     expect(antigas).toEqual([]);
   });

@@ -4,7 +4,6 @@ import {
   aplicarResposta,
   aplicarTempoEsgotado,
   ehNovoRecorde,
-  embaralharArray,
   NIVEIS_QUIZ,
   nivelDaConsulta,
   passoDoPiscar,
@@ -58,16 +57,6 @@ describe('points of a round', () => {
 });
 
 describe('round set-up', () => {
-  it('shuffles from the last position down, each swapped with a drawn position of 0..i', () => {
-    const valores = [0.5, 0, 0];
-    let k = 0;
-    // i=3, j=2: a b d c; i=2, j=0: d b a c; i=1, j=0: b d a c
-    expect(embaralharArray(['a', 'b', 'c', 'd'], () => valores[k++])).toEqual(['b', 'd', 'a', 'c']);
-    expect(k).toBe(3);
-    expect(embaralharArray([1, 2, 3], () => 1)).toEqual([1, 2, 3]);
-    expect(embaralharArray([], () => 0)).toEqual([]);
-  });
-
   it('a round asks the level count, or all of a shorter list', () => {
     expect(NIVEIS_QUIZ.map((n) => tamanhoDaRodada(n, 100))).toEqual([5, 8, 12]);
     expect([tamanhoDaRodada('dificil', 7), tamanhoDaRodada('facil', 0)]).toEqual([7, 0]);

@@ -5,8 +5,10 @@
 //                  score; absent or unreadable: an empty record.
 // The jigsaw keeps its best totals apart, one key per level (`quebracabeca_rank_<level>`),
 // each holding a whole number in decimal.
-// The quiz keeps its best points apart, one key per level (`recorde-<level>`), each holding
-// a whole number in decimal; absent or unreadable: 0.
+// The word search too, one key per difficulty (`record-<difficulty>`), each holding
+// {"score": N}, N the best total; absent or unreadable: 0.
+// The quiz too, one key per level (`recorde-<level>`), each holding the best points as a
+// whole number in decimal; absent or unreadable: 0.
 import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
@@ -66,6 +68,19 @@ export function lerRecordes(chave: string): Registro {
 
 export function gravarRecordes(chave: string, registro: Registro): boolean {
   return gravar(chave, JSON.stringify(registro));
+}
+
+export function chaveRecordePerdida(dificuldade: string): string {
+  return `record-${dificuldade}`;
+}
+
+export function lerRecordePerdida(dificuldade: string): number {
+  const s = lerRecordes(chaveRecordePerdida(dificuldade)).score;
+  return typeof s === 'number' && Number.isFinite(s) ? s : 0;
+}
+
+export function gravarRecordePerdida(dificuldade: string, score: number): boolean {
+  return gravarRecordes(chaveRecordePerdida(dificuldade), { score });
 }
 
 const PREFIXO_RANK_QUEBRACABECA = 'quebracabeca_rank_';

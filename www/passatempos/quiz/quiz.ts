@@ -2,6 +2,7 @@
 // has data-inicio="direto"): three screens, timed questions with a confirm step, streak
 // scoring, the best points per level. Every timer of a round goes through one `Rodada`, so
 // leaving a question (restart, level change, end, hidden page) drops all of it at once.
+import { embaralhar } from '../../lib/aleatorio';
 import { gravarRecordeQuiz, lerRecordeQuiz } from '../../lib/chaves/jogos';
 import { el, expor, exporValores } from '../../lib/dom';
 import { criarRodada, type Contagem } from '../../lib/rodada';
@@ -12,7 +13,6 @@ import {
   aplicarTempoEsgotado,
   ehNivel,
   ehNovoRecorde,
-  embaralharArray as embaralhar,
   ESPERA_PROXIMA,
   NIVEIS_QUIZ,
   nivelDaConsulta,
@@ -269,8 +269,7 @@ function pausarJogo(): void {
 }
 
 function toggleSom(): void {
-  // During a round the music is already running, muted or not; elsewhere it stays paused.
-  som.definirMudo(!som.mudo, false);
+  som.definirMudo(!som.mudo);
   const icone = som.mudo ? ICONE_MUDO : ICONE_SOM;
   t.somInicial.textContent = icone;
   t.controleSom.textContent = icone;

@@ -1,5 +1,5 @@
-// Quiz rules: levels, the bank's records, the shuffle, the points of an answer and the record.
-// The page passes its random source in, so tests drive the shuffle with fixed values.
+// Quiz rules: levels, the bank's records, the points of an answer and the record. The round's
+// shuffle is lib/aleatorio's, with the page's random source.
 
 export const NIVEIS_QUIZ = ['facil', 'medio', 'dificil'] as const;
 export type NivelQuiz = (typeof NIVEIS_QUIZ)[number];
@@ -25,8 +25,6 @@ export interface Pergunta {
   resposta: number;
 }
 
-export type Aleatorio = () => number;
-
 export function ehNivel(v: unknown): v is NivelQuiz {
   return typeof v === 'string' && (NIVEIS_QUIZ as readonly string[]).includes(v);
 }
@@ -50,15 +48,6 @@ export function perguntasDoNivel(banco: unknown, nivel: NivelQuiz): Pergunta[] {
   if (!banco || typeof banco !== 'object' || !Object.prototype.hasOwnProperty.call(banco, nivel)) return [];
   const lista = (banco as Record<string, unknown>)[nivel];
   return Array.isArray(lista) ? lista.filter(ehPergunta) : [];
-}
-
-/** Shuffles in place, from the last position down to 1, each swapped with one drawn from 0..i. */
-export function embaralharArray<T>(lista: T[], aleatorio: Aleatorio): T[] {
-  for (let i = lista.length - 1; i > 0; i--) {
-    const j = Math.max(0, Math.min(i, Math.floor(aleatorio() * (i + 1))));
-    [lista[i], lista[j]] = [lista[j], lista[i]];
-  }
-  return lista;
 }
 
 /** Questions in a round: the level's count, or fewer when the list is shorter. */
