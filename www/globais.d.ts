@@ -18,6 +18,8 @@ declare global {
     versiculos?: unknown;
     /** `passatempos/descobrindo/palavras.js`: the letter game's word bank. */
     bancoPalavras?: unknown;
+    /** `passatempos/quiz/perguntas.js`: the quiz's question bank. */
+    perguntas?: unknown;
     /** `passatempos/perdida/palavras.js`: the word search's list of words. */
     palavrasBiblicas?: unknown;
     /**

@@ -30,6 +30,7 @@ for (const modo of ['http', 'file'] as Modo[]) {
         'Zeverida d Azirira': '#tela-inicial',
         'Jogo da Memória': '#startScreen',
         'V Idevidu Rirezuv': '#start-screen',
+        Quiz: '#menu-inicial',
       };
       for (const [titulo, destino] of ENTRADAS) {
         await page.goto(enderecoApp('passatempos.html', modo));

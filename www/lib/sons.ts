@@ -13,13 +13,15 @@
 //   som.lerMudo()                   takes the stored flag when one is stored; returns the state
 //   som.definirMudo(mudo)           sets the state, mutes or unmutes the music (resuming it from
 //                                   where it stands when the sound comes back while the music
-//                                   is on, that is after iniciarMusica or retomarMusica and
-//                                   before pararMusica) and stores the flag; false when the
-//                                   store refused it
+//                                   is on, that is after iniciarMusica, retomarMusica or
+//                                   continuarMusica and before pararMusica) and stores the flag;
+//                                   false when the store refused it
 //   som.efeito(audio)               tocarSom unless muted
 //   som.iniciarMusica()             round start: unmuted, rewound and played; muted, paused where it stands
 //   som.retomarMusica(aviso?)       the music's muted state follows the state; unmuted, it plays on
 //                                   from where it stands (logged as aviso, else as avisos.retomar)
+//   som.continuarMusica()           round start of a game whose music runs on silently when muted:
+//                                   plays from where it stands, muted or not
 //   som.pararMusica(rebobinar?)     pauses the music, and rewinds it when asked
 import { gravarSomMudo, lerSomMudo } from './chaves/jogos';
 
@@ -61,13 +63,22 @@ export interface Som {
   efeito(audio: HTMLMediaElement | null): void;
   iniciarMusica(): void;
   retomarMusica(aviso?: string): void;
+  continuarMusica(): void;
   pararMusica(rebobinar?: boolean): void;
 }
 
 export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, avisos: AvisosSom = {}): Som {
   let mudo = false;
-  // Between iniciarMusica or retomarMusica and pararMusica: the music is on (muted or not).
+  // Between a start (iniciarMusica, retomarMusica, continuarMusica) and pararMusica: the music
+  // is on (muted or not).
   let ligada = false;
+  /** The music on from where it stands; played muted too when `mesmoMuda`, else only when unmuted. */
+  function seguirMusica(mesmoMuda: boolean, aviso?: string): void {
+    if (!musica) return;
+    ligada = true;
+    musica.muted = mudo;
+    if (mesmoMuda || !mudo) tocar(musica, false, aviso);
+  }
   return {
     get mudo() {
       return mudo;
@@ -96,10 +107,10 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, av
       else tocar(musica, true, avisos.musica);
     },
     retomarMusica(aviso = avisos.retomar) {
-      if (!musica) return;
-      ligada = true;
-      musica.muted = mudo;
-      if (!mudo) tocar(musica, false, aviso);
+      seguirMusica(false, aviso);
+    },
+    continuarMusica() {
+      seguirMusica(true, avisos.musica);
     },
     pararMusica(rebobinar = false) {
       ligada = false;

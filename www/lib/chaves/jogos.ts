@@ -7,6 +7,8 @@
 // each holding a whole number in decimal.
 // The word search too, one key per difficulty (`record-<difficulty>`), each holding
 // {"score": N}, N the best total; absent or unreadable: 0.
+// The quiz too, one key per level (`recorde-<level>`), each holding the best points as a
+// whole number in decimal; absent or unreadable: 0.
 import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
@@ -104,4 +106,25 @@ export function lerRankQuebraCabeca(nivel: string): string | null {
 
 export function gravarRankQuebraCabeca(nivel: string, total: number): boolean {
   return gravar(chaveRankQuebraCabeca(nivel), String(total));
+}
+
+const PREFIXO_RECORDE_QUIZ = 'recorde-';
+
+export function chaveRecordeQuiz(nivel: string): string {
+  return PREFIXO_RECORDE_QUIZ + nivel;
+}
+
+/** A stored best as a whole number: decimal digits alone, anything else (or absent) is 0. */
+export function numeroDoRecorde(texto: string | null): number {
+  if (texto === null || !/^\d+$/.test(texto)) return 0;
+  const n = Number(texto);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export function lerRecordeQuiz(nivel: string): number {
+  return numeroDoRecorde(ler(chaveRecordeQuiz(nivel)));
+}
+
+export function gravarRecordeQuiz(nivel: string, pontos: number): boolean {
+  return gravar(chaveRecordeQuiz(nivel), String(pontos));
 }
