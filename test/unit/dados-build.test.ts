@@ -18,9 +18,11 @@ const FORMAS: Record<string, [string | string[], string]> = {
   'capitulos-resumo': ['capitulosComResumo', 'www/biblia/capitulos_resumo.js'],
   comentarios: ['comentario', 'conteudo/dezavodozodu/comentarios/portugues/43/3/16.js'],
   palavras: ['bancoPalavras', 'www/passatempos/descobrindo/palavras.js'],
+  perguntas: ['perguntas', 'www/passatempos/quiz/perguntas.js'],
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
   planos: [MESES, 'www/planos/planos.js'],
   estudos: ['versiculo', 'www/estudos_diarios/aulas/01/01-dia.js'],
+  'caca-palavras': ['palavrasBiblicas', 'www/passatempos/perdida/palavras.js'],
 };
 
 describe('data files of the build', () => {

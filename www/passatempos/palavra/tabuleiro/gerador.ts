@@ -1,8 +1,7 @@
 // Crossword board build: a key word down the centre column and across words crossing it,
 // drawn from the level's lists with a random source given by the caller. Nothing here
 // touches the page or the store.
-
-export type Aleatorio = () => number;
+import { sortearIndice, type Aleatorio } from '../../../lib/aleatorio';
 
 export interface Entrada {
   palavra?: unknown;
@@ -53,11 +52,6 @@ export function alvoDoNivel(nivel: string): number {
   return nivel === 'facil' ? 5 : nivel === 'medio' ? 6 : 7;
 }
 
-/** A uniform index below n. */
-function sortear(aleatorio: Aleatorio, n: number): number {
-  return Math.min(n - 1, Math.floor(aleatorio() * n));
-}
-
 function membro(obj: unknown, nome: string): unknown {
   return obj !== null && typeof obj === 'object' && Object.prototype.hasOwnProperty.call(obj, nome)
     ? (obj as Record<string, unknown>)[nome]
@@ -79,7 +73,7 @@ interface Disponivel {
 export function construirTabuleiro(banco: unknown, nivel: string, aleatorio: Aleatorio): Tabuleiro | null {
   const chaves = membro(membro(banco, 'palavrasChave'), nivel);
   if (!Array.isArray(chaves) || chaves.length === 0) return null;
-  const sorteada: unknown = chaves[sortear(aleatorio, chaves.length)];
+  const sorteada: unknown = chaves[sortearIndice(chaves.length, aleatorio)];
   const palavraChaveAtual: Entrada = sorteada !== null && typeof sorteada === 'object' ? { ...(sorteada as Entrada) } : {};
   if (!temPalavra(palavraChaveAtual)) return null;
 
@@ -120,7 +114,7 @@ export function construirTabuleiro(banco: unknown, nivel: string, aleatorio: Ale
 
   for (let tentativas = 0; horizontais.length < alvo && disponiveis.length > 0 && tentativas < limite; ) {
     tentativas++;
-    const k = sortear(aleatorio, L);
+    const k = sortearIndice(L, aleatorio);
     const letra = chave[k];
     const linha = LINHA_CHAVE + k;
     let candidatas = porLetra.get(letra);
@@ -129,7 +123,7 @@ export function construirTabuleiro(banco: unknown, nivel: string, aleatorio: Ale
       porLetra.set(letra, candidatas);
     }
     if (candidatas.length === 0) continue;
-    const { entrada, letras, texto } = candidatas[sortear(aleatorio, candidatas.length)];
+    const { entrada, letras, texto } = candidatas[sortearIndice(candidatas.length, aleatorio)];
     for (let p = 1; p < letras.length; p++) {
       if (letras[p] !== letra) continue;
       const s = c - p;
