@@ -39,6 +39,26 @@ describe('data file writer', () => {
 
   it.each(['a-b', '1a', '', 'var x; y'])('refuses the global name %j', (nome) => {
     expect(() => arquivoDados(nome, 1)).toThrow(/global inválido/);
+    expect(() => arquivoDados(['ok', nome], { ok: 1, [nome]: 2 })).toThrow(/global inválido/);
+  });
+
+  it('declares several globals in the order given, each with its member of the value', () => {
+    expect(arquivoDados(['NArray', 'MArray'], { MArray: ['a'], NArray: [] })).toBe('var NArray = [\n];\nvar MArray = [\n"a",\n];\n');
+    const ctx: Record<string, unknown> = {};
+    vm.runInNewContext(arquivoDados(['M01', 'N01'], { M01: hostis[0], N01: hostis }), ctx);
+    expect(ctx).toEqual({ M01: hostis[0], N01: hostis });
+  });
+
+  it.each([
+    ['a member missing', { M01: 'a' }],
+    ['a member too many', { M01: 'a', N01: 'b', G01: 'c' }],
+    ['a list', ['a', 'b']],
+  ])('refuses several globals with %s', (_caso, valor) => {
+    expect(() => arquivoDados(['M01', 'N01'], valor)).toThrow(/um membro para cada global/);
+  });
+
+  it('refuses an empty list of globals', () => {
+    expect(() => arquivoDados([], {})).toThrow(/um membro para cada global/);
   });
 });
 

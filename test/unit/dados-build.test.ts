@@ -1,14 +1,14 @@
 // Every data file of the build, family by family: a script that a browser parses and that
-// declares exactly its family's global.
+// declares exactly its family's global (or globals).
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
-import { familias } from '../../tools/conteudo/familias.mjs';
+import { familias, globaisDe } from '../../tools/conteudo/familias.mjs';
 import { dadosDoBuild, saida } from './build';
 
-/** The global and one file of each family whose names the pages rely on. */
-const FORMAS: Record<string, [string, string]> = {
+/** The global (or globals) and one file of each family whose names the pages rely on. */
+const FORMAS: Record<string, [string | string[], string]> = {
   configuracao: ['configuracao', 'www/config.js'],
   livros: ['biblia', 'www/biblia/biblia.js'],
   capitulos: ['versiculo', 'www/biblia/livros/salmos/117anunciorodape.js'],
@@ -17,6 +17,8 @@ const FORMAS: Record<string, [string, string]> = {
   comentarios: ['comentario', 'conteudo/dezavodozodu/comentarios/portugues/43/3/16.js'],
   palavras: ['bancoPalavras', 'www/passatempos/descobrindo/palavras.js'],
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
+  alimento: [['MArray', 'NArray', 'GArray'], 'www/alimento/1.js'],
+  mensagens: [Array.from({ length: 30 }, (_, i) => ['M', 'N', 'G'].map((l) => l + String(i + 1).padStart(2, '0'))).flat(), 'www/mensagens/fe.js'],
 };
 
 describe('data files of the build', () => {
@@ -24,17 +26,19 @@ describe('data files of the build', () => {
     const registros = dadosDoBuild();
     expect(familias.filter((f) => !registros.some((r) => r.familia === f.nome)).map((f) => f.nome)).toEqual([]);
     expect(new Set(registros.map((r) => r.arquivo)).size).toBe(registros.length);
-    expect(new Set(familias.map((f) => f.global)).size).toBe(familias.length);
+    const globais = familias.flatMap(globaisDe);
+    expect(new Set(globais).size).toBe(globais.length);
   });
 
   it.each(Object.entries(FORMAS))('%s: %j', (nome, [global, arquivo]) => {
-    expect(familias.find((f) => f.nome === nome)?.global).toBe(global);
+    expect(familias.find((f) => f.nome === nome)?.global).toEqual(global);
     expect(dadosDoBuild().find((r) => r.arquivo === arquivo)).toEqual({ familia: nome, global, arquivo });
   });
 
-  it('each parse as a classic script that declares exactly its family global, with no raw line separator or closing script tag', () => {
+  it('each parse as a classic script that declares exactly its family globals, in order, with no raw line separator or closing script tag', () => {
     const ruins: string[] = [];
     for (const { arquivo, global } of dadosDoBuild()) {
+      const globais = [global].flat();
       const texto = readFileSync(join(saida, arquivo), 'utf8');
       const ctx: Record<string, unknown> = {};
       try {
@@ -43,9 +47,10 @@ describe('data files of the build', () => {
         ruins.push(`${arquivo}: ${(e as Error).message}`);
         continue;
       }
-      if (Object.keys(ctx).join() !== global || ctx[global] === undefined) ruins.push(`${arquivo}: declara ${Object.keys(ctx).join(', ') || 'nada'}`);
+      if (Object.keys(ctx).join() !== globais.join() || globais.some((g) => ctx[g] === undefined)) ruins.push(`${arquivo}: declara ${Object.keys(ctx).join(', ') || 'nada'}`);
       if (/[\u2028\u2029]|<\/script/i.test(texto)) ruins.push(`${arquivo}: caractere sem escape`);
     }
     expect(ruins).toEqual([]);
-  });
+    // Runs every data file of the build: more time than the default on a busy machine.
+  }, 30_000);
 });
