@@ -81,6 +81,11 @@ export function abrirPlayer(album: string, urls: string[], titulos: string[], se
 
 const ESQUEMAS_SHELL = /^(android-app:|market:|mailto:|file:\/\/\/android_asset\/)/i;
 
+/** A shell address: a native scheme or path, or the text share link. */
+function enderecoShell(href: string): boolean {
+  return ESQUEMAS_SHELL.test(href) || href.startsWith(`${config().hostCompartilhar}?message_to_share_instant=`);
+}
+
 /** Sends taps on links to shell addresses through the bridge. */
 export function interceptarLinksShell(doc: Document = document): void {
   doc.addEventListener('click', (ev) => {
@@ -88,7 +93,7 @@ export function interceptarLinksShell(doc: Document = document): void {
     const a = alvo && alvo.closest ? alvo.closest('a[href]') : null;
     if (!a) return;
     const href = a.getAttribute('href') || '';
-    if (ESQUEMAS_SHELL.test(href) && receptorLocal()) {
+    if (enderecoShell(href) && receptorLocal()) {
       ev.preventDefault();
       navegarShell(href);
     }
