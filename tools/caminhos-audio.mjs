@@ -19,6 +19,9 @@ export function arquivoAudioAlimento(/** @type {number} */ mes, /** @type {numbe
   return `${MESES_AUDIO[mes]}/${doisDigitos(dia)}dia.mp3`;
 }
 
+/** Messages of a theme, numbered 1 to 30 (their audio files 01.mp3 to 30.mp3). */
+export const MENSAGENS_POR_TEMA = 30;
+
 /** "<stem>/<NN>.mp3" of message n (1..30) of a theme. */
 export function arquivoAudioMensagem(/** @type {string} */ tema, /** @type {number} */ n) {
   return `${tema}/${doisDigitos(n)}.mp3`;

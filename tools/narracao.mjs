@@ -5,11 +5,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { raiz } from './settings.mjs';
-import { doisDigitos, MESES_AUDIO, PASTA_AUDIO_ALIMENTO, PASTA_AUDIO_MENSAGENS } from './caminhos-audio.mjs';
+import { doisDigitos, MENSAGENS_POR_TEMA, MESES_AUDIO, PASTA_AUDIO_ALIMENTO, PASTA_AUDIO_MENSAGENS } from './caminhos-audio.mjs';
 import { DIAS_MES, diasDoMes } from './conteudo/alimento.mjs';
 import { pastaFontes as fontesPadrao } from './conteudo/fontes.mjs';
 import { lerFonteBiblia, livros, radicalAudio } from './conteudo/livros.mjs';
-import { lerTemas, MENSAGENS_POR_TEMA } from './conteudo/mensagens.mjs';
+import { lerTemas } from './conteudo/mensagens.mjs';
 import { lerResumos } from './conteudo/resumos.mjs';
 
 /**

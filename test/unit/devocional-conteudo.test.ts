@@ -8,6 +8,7 @@ import vm from 'node:vm';
 import { DIAS_MES, arquivoMes, diasDoMes } from '../../tools/conteudo/alimento.mjs';
 import { pastaFontes } from '../../tools/conteudo/fontes.mjs';
 import { frasesRepetidas, lerReferencia, problemasMarcacao, textoDaReferencia } from '../../tools/conteudo/regras.mjs';
+import { TEMAS } from '../../www/mensagens/temas/mensagens-temas';
 import { exigirBuild, fonteBiblia, www } from './build';
 
 type Entrada = Record<string, unknown>;
@@ -100,5 +101,35 @@ describe('daily bread content', () => {
       expect(g.NArray).toEqual(meses[m].map((e) => `“${textoDaReferencia(fonteBiblia(), String(e.ref))}” (${e.ref})`));
       expect((g.MArray as unknown[]).length).toBe(dias);
     });
+  });
+});
+
+describe('theme messages content', () => {
+  const pasta = resolve(pastaFontes, 'mensagens');
+  const temas = TEMAS.map((t) => [t.stem, lista(join(pasta, `${t.stem}.json`))] as const);
+
+  it('has thirty messages for each of the twelve themes', () => {
+    expect(temas.map(([stem, l]) => [stem, l.length])).toEqual(TEMAS.map((t) => [t.stem, 30]));
+  });
+
+  it('gives every message a short title, a message of 300 to 800 characters and a verse that exists; no title, verse or sentence of over 60 characters twice in the 360', () => {
+    const entradas = temas.flatMap(([stem, l]) => l.map((e, i) => ({ onde: `${stem} ${i + 1}`, e })));
+    conferirFamilia(entradas, [
+      { campo: 'titulo', min: 3, max: 40, marcacao: false },
+      { campo: 'mensagem', min: 300, max: 800, marcacao: true },
+    ]);
+  });
+
+  it('is built as mensagens/<stem>.js, each declaring M01, N01, G01 to M30, N30, G30, the verse filled from the Bible source', () => {
+    exigirBuild();
+    for (const [stem, l] of temas) {
+      const g = globaisDoArquivo(join(www, 'mensagens', `${stem}.js`));
+      expect(Object.keys(g)).toHaveLength(90);
+      l.forEach((e, i) => {
+        const nn = String(i + 1).padStart(2, '0');
+        expect(Object.keys(g).slice(i * 3, i * 3 + 3)).toEqual([`M${nn}`, `N${nn}`, `G${nn}`]);
+        expect([g[`M${nn}`], g[`N${nn}`], g[`G${nn}`]], `${stem} ${nn}`).toEqual([e.titulo, e.mensagem, `“${textoDaReferencia(fonteBiblia(), String(e.ref))}” (${e.ref})`]);
+      });
+    }
   });
 });

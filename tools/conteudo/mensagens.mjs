@@ -2,11 +2,9 @@
 // ref) written as mensagens/<stem>.js, each declaring message n's three blocks as M<NN> (the
 // title), N<NN> (the message) and G<NN> (the verse from the Bible source, “text” (Livro C:V)).
 import { join } from 'node:path';
-import { doisDigitos } from '../caminhos-audio.mjs';
+import { doisDigitos, MENSAGENS_POR_TEMA } from '../caminhos-audio.mjs';
 import { ErroFonte, lerPastaJson, mostrar, registrosDe } from './fontes.mjs';
 import { citacaoDaFonte } from './regras.mjs';
-
-export const MENSAGENS_POR_TEMA = 30;
 
 /** @typedef {{ titulo: string, mensagem: string, verso: string }} Mensagem */
 
