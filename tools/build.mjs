@@ -17,7 +17,7 @@ export const destino = join(saida, 'www');
 /** The list of every data file of the build: family, global, path under the output folder. */
 export const ARQUIVO_DADOS = 'dados.json';
 
-/** @typedef {{ familia: string, global: import('./conteudo/dados.mjs').Globais, arquivo: string }} RegistroDados */
+/** @typedef {{ familia: string, global: string | readonly string[], arquivo: string }} RegistroDados */
 
 /** @returns {string[]} */
 function arquivos(/** @type {string} */ pasta) {

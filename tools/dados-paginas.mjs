@@ -68,10 +68,10 @@ function paginas(/** @type {string} */ pasta) {
 }
 
 /**
- * Every page of the build with its scripts: a data file declares the globals the build wrote
- * it with (`dados`: path under www → global or globals); another script before the page's own
- * (the last one) declares what it defines when run; every script reads the globals that some
- * file declares.
+ * Every page of the build with its scripts: a data file declares the global the build wrote
+ * it with (`dados`: path under www → its global or globals); another script before the page's own (the last
+ * one) declares what it defines when run; every script reads the globals that some file
+ * declares.
  * @param {string} www
  * @param {Map<string, string | readonly string[]>} dados
  * @returns {AnalisePagina[]}

@@ -1,24 +1,14 @@
-// Narrated audio of the local content server: chapter, summary, daily bread and theme message
-// MP3 files, synthesised on first request with espeak-ng (WAV) and lame (MP3), cached on disk.
+// Narrated audio of the local content server: chapter and summary MP3 files, synthesised on
+// first request with espeak-ng (WAV) and lame (MP3), cached on disk.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { raiz } from './settings.mjs';
-import { doisDigitos, MENSAGENS_POR_TEMA, MESES_AUDIO, PASTA_AUDIO_ALIMENTO, PASTA_AUDIO_MENSAGENS } from './caminhos-audio.mjs';
-import { DIAS_MES, diasDoMes } from './conteudo/alimento.mjs';
-import { pastaFontes as fontesPadrao } from './conteudo/fontes.mjs';
 import { lerFonteBiblia, livros, radicalAudio } from './conteudo/livros.mjs';
-import { lerTemas } from './conteudo/mensagens.mjs';
 import { lerResumos } from './conteudo/resumos.mjs';
 
-/**
- * A narrated file: a chapter or its summary, a day of the daily bread (month index 0..11, day
- * of month) or a theme message (stem, 1..30).
- * @typedef {{ tipo: 'capitulo' | 'resumo', livro: number, capitulo: number }
- *   | { tipo: 'alimento', mes: number, dia: number }
- *   | { tipo: 'mensagem', tema: string, numero: number }} AlvoAudio
- */
+/** @typedef {{ tipo: 'capitulo' | 'resumo', livro: number, capitulo: number }} AlvoAudio */
 
 export const PASTA_NARRACAO = '/dezavodozodu/Aplicativos/Audio_Biblia_PT_BR_Corvessa/';
 const ARQUIVO = /^(\d{2})_([A-Za-z0-9_]+)_(\d{3})\.mp3$/;
@@ -31,37 +21,16 @@ export function normalizarPasta(/** @type {string | undefined} */ pasta) {
   return p;
 }
 
-const ARQUIVO_ALIMENTO = /^([a-z]+)\/(\d{2})dia\.mp3$/;
-const ARQUIVO_MENSAGEM = /^([a-z]+)\/(\d{2})\.mp3$/;
-
-/** A day of the daily bread: a month folder, a day of that month in two digits. */
-function alvoAlimento(/** @type {string} */ resto) {
-  const m = ARQUIVO_ALIMENTO.exec(resto);
-  const mes = m ? MESES_AUDIO.indexOf(/** @type {typeof MESES_AUDIO[number]} */ (m[1])) : -1;
-  const dia = m ? Number(m[2]) : 0;
-  return mes >= 0 && dia >= 1 && dia <= DIAS_MES[mes] ? /** @type {AlvoAudio} */ ({ tipo: 'alimento', mes, dia }) : null;
-}
-
-/** A theme message: the theme's stem, the message number 01..30. */
-function alvoMensagem(/** @type {string} */ resto) {
-  const m = ARQUIVO_MENSAGEM.exec(resto);
-  const numero = m ? Number(m[2]) : 0;
-  return m && numero >= 1 && numero <= MENSAGENS_POR_TEMA ? /** @type {AlvoAudio} */ ({ tipo: 'mensagem', tema: m[1], numero }) : null;
-}
-
 /**
- * Reads an audio path as the file it names, or null when it is not one of the narrated files:
- * a chapter or summary (exact folder, the book's own stem, a chapter of that book), a day of the
- * daily bread (a month folder, a day of that month) or a theme message (a stem, 01 to 30).
+ * Reads an audio path as { tipo: 'capitulo' | 'resumo', livro, capitulo }, or null when it is
+ * not one of the narrated files: exact folder, the book's own stem, a chapter of that book.
  * @param {unknown} caminho
  * @param {string} pastaResumo
  * @returns {AlvoAudio | null}
  */
 export function interpretarCaminhoAudio(caminho, pastaResumo) {
   if (typeof caminho !== 'string') return null;
-  if (caminho.startsWith(PASTA_AUDIO_ALIMENTO)) return alvoAlimento(caminho.slice(PASTA_AUDIO_ALIMENTO.length));
-  if (caminho.startsWith(PASTA_AUDIO_MENSAGENS)) return alvoMensagem(caminho.slice(PASTA_AUDIO_MENSAGENS.length));
-  /** @type {['capitulo' | 'resumo', string][]} */
+  /** @type {[AlvoAudio['tipo'], string][]} */
   const pastas = [
     ['capitulo', PASTA_NARRACAO],
     ['resumo', normalizarPasta(pastaResumo)],
@@ -86,7 +55,7 @@ export function ferramentasAusentes() {
 }
 
 export function avisoFerramentas(/** @type {string[]} */ ausentes) {
-  return `Narração desligada: falta ${ausentes.join(' e ')}. Instale com "apt-get install espeak-ng lame" para ouvir capítulos, resumos, o alimento diário e as mensagens; até lá os áudios respondem 404.`;
+  return `Narração desligada: falta ${ausentes.join(' e ')}. Instale com "apt-get install espeak-ng lame" para ouvir capítulos e resumos; até lá os áudios respondem 404.`;
 }
 
 /**
@@ -124,25 +93,56 @@ export async function sintetizarMp3(/** @type {string} */ texto, /** @type {stri
 }
 
 /**
+ * Speech kept on disk: `falar(fala, pasta, nome, rotulo)` gives the MP3 of `fala` in `pasta`,
+ * named `<nome>-<hash of voice and text>.mp3` (an edited text makes a new file), synthesised on
+ * the first request; simultaneous requests of one file wait for the same synthesis. Null when
+ * the synthesis fails (`rotulo` names the request in the log).
+ * @param {(texto: string, destino: string, voz: string) => Promise<void>} sintetizar
+ * @param {string} voz
+ */
+export function criarFalaEmCache(sintetizar, voz) {
+  /** @type {Map<string, Promise<string | null>>} */
+  const emAndamento = new Map();
+  return function falar(/** @type {string} */ fala, /** @type {string} */ pasta, /** @type {string} */ nome, /** @type {string} */ rotulo) {
+    const marca = createHash('sha1').update(`${voz}\n${fala}`).digest('hex').slice(0, 10);
+    const arquivo = join(pasta, `${nome}-${marca}.mp3`);
+    if (existsSync(arquivo)) return Promise.resolve(arquivo);
+    let pronto = emAndamento.get(arquivo);
+    if (!pronto) {
+      pronto = Promise.resolve().then(async () => {
+        try {
+          mkdirSync(pasta, { recursive: true });
+          await sintetizar(fala, arquivo, voz);
+          return existsSync(arquivo) ? arquivo : null;
+        } catch (e) {
+          console.error(`Falha ao sintetizar ${rotulo}: ${e instanceof Error ? e.message : e}`);
+          return null;
+        } finally {
+          emAndamento.delete(arquivo);
+        }
+      });
+      emAndamento.set(arquivo, pronto);
+    }
+    return pronto;
+  };
+}
+
+/**
  * @typedef {object} OpcoesNarracao
  * @property {string} [pastaResumoAudio]
  * @property {string} [voz]
  * @property {string} [caminhoFonteBiblia]
  * @property {() => readonly { chapters: string[][] }[]} [lerBiblia]
  * @property {Map<string, string>} [resumos]
- * @property {string} [pastaFontes] the content sources of the daily bread and the theme messages
  * @property {string} [pastaCache]
  * @property {(texto: string, destino: string, voz: string) => Promise<void>} [sintetizar]
  * @property {boolean} [ativo]
  */
 
-/** A text with inline markup as speech: line breaks kept, tags dropped. */
-export const textoFalado = (/** @type {string} */ t) => t.replace(/<br\s*\/?>/gi, '\n').replace(/<\/?[a-z]+>/gi, '');
-
 /**
- * A content-server hook that answers the narrated paths. Options: pastaResumoAudio, voz,
- * caminhoFonteBiblia (or lerBiblia), resumos, pastaFontes, pastaCache, sintetizar, ativo
- * (false: every audio path is a 404).
+ * A content-server hook that answers the narrated chapter and summary paths. Options:
+ * pastaResumoAudio, voz, caminhoFonteBiblia (or lerBiblia), resumos, pastaCache, sintetizar,
+ * ativo (false: every audio path is a 404).
  * @param {OpcoesNarracao} [opcoes]
  * @returns {(caminho: string, alvo?: string) => Promise<string | null>}
  */
@@ -151,49 +151,24 @@ export function criarGeradorNarracao(opcoes = {}) {
     pastaResumoAudio = '',
     voz = 'pt-br',
     pastaCache = resolve(raiz, 'cache/audio'),
-    pastaFontes = fontesPadrao,
     sintetizar = sintetizarMp3,
     ativo = true,
   } = opcoes;
   /** @type {readonly { chapters: string[][] }[] | null} */
   let biblia = null;
   const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia || ''));
-  const fonteBiblia = () => (biblia ??= lerBiblia());
   let resumos = opcoes.resumos || null;
-  /** @type {Map<number, import('./conteudo/alimento.mjs').DiaAlimento[]>} */
-  const meses = new Map();
-  /** @type {ReturnType<typeof lerTemas> | null} */
-  let temas = null;
-  /** @type {Map<string, Promise<string | null>>} */
-  const emAndamento = new Map();
+  const falar = criarFalaEmCache(sintetizar, voz);
 
-  /** What the file says, or null when the content has nothing for it. */
-  function texto(/** @type {AlvoAudio} */ alvo) {
-    if (alvo.tipo === 'alimento') {
-      if (!meses.has(alvo.mes)) meses.set(alvo.mes, diasDoMes(pastaFontes, alvo.mes, fonteBiblia()));
-      const d = meses.get(alvo.mes)?.[alvo.dia - 1];
-      return d ? textoFalado(`${d.titulo}.\n${d.verso}\n${d.reflexao}`) : null;
-    }
-    if (alvo.tipo === 'mensagem') {
-      temas ??= lerTemas(pastaFontes, fonteBiblia());
-      const m = temas.get(alvo.tema)?.[alvo.numero - 1];
-      return m ? textoFalado(`${m.titulo}.\n${m.mensagem}\n${m.verso}`) : null;
-    }
-    const { livro, capitulo } = alvo;
-    if (alvo.tipo === 'resumo') {
+  function texto(/** @type {AlvoAudio} */ { tipo, livro, capitulo }) {
+    const titulo = livros[livro - 1].titulo;
+    if (tipo === 'resumo') {
       if (!resumos) resumos = lerResumos();
       return resumos.get(`${livro}_${capitulo}`) ?? null;
     }
-    const versos = fonteBiblia()[livro - 1].chapters[capitulo - 1];
-    return `${livros[livro - 1].titulo}, capítulo ${capitulo}.\n${versos.join('\n')}`;
-  }
-
-  /** The cache file of a narrated file, its name marked by the voice and the text. */
-  function arquivoCache(/** @type {AlvoAudio} */ alvo, /** @type {string} */ marca) {
-    if (alvo.tipo === 'alimento') return join(pastaCache, 'alimento', `${MESES_AUDIO[alvo.mes]}_${doisDigitos(alvo.dia)}-${marca}.mp3`);
-    if (alvo.tipo === 'mensagem') return join(pastaCache, 'mensagens', `${alvo.tema}_${doisDigitos(alvo.numero)}-${marca}.mp3`);
-    const nome = `${radicalAudio(alvo.livro, livros[alvo.livro - 1].titulo)}_${String(alvo.capitulo).padStart(3, '0')}-${marca}.mp3`;
-    return join(pastaCache, alvo.tipo === 'resumo' ? 'resumos' : 'capitulos', nome);
+    if (!biblia) biblia = lerBiblia();
+    const versos = biblia[livro - 1].chapters[capitulo - 1];
+    return `${titulo}, capítulo ${capitulo}.\n${versos.join('\n')}`;
   }
 
   return async function gerarNarracao(caminho) {
@@ -208,25 +183,8 @@ export function criarGeradorNarracao(opcoes = {}) {
       return null;
     }
     if (!fala) return null;
-    const marca = createHash('sha1').update(`${voz}\n${fala}`).digest('hex').slice(0, 10);
-    const arquivo = arquivoCache(alvo, marca);
-    if (existsSync(arquivo)) return arquivo;
-    let pronto = emAndamento.get(arquivo);
-    if (!pronto) {
-      pronto = Promise.resolve().then(async () => {
-        try {
-          mkdirSync(dirname(arquivo), { recursive: true });
-          await sintetizar(fala, arquivo, voz);
-          return existsSync(arquivo) ? arquivo : null;
-        } catch (e) {
-          console.error(`Falha ao sintetizar ${caminho}: ${e instanceof Error ? e.message : e}`);
-          return null;
-        } finally {
-          emAndamento.delete(arquivo);
-        }
-      });
-      emAndamento.set(arquivo, pronto);
-    }
-    return pronto;
+    const l = livros[alvo.livro - 1];
+    const pasta = join(pastaCache, alvo.tipo === 'resumo' ? 'resumos' : 'capitulos');
+    return falar(fala, pasta, `${radicalAudio(alvo.livro, l.titulo)}_${String(alvo.capitulo).padStart(3, '0')}`, caminho);
   };
 }

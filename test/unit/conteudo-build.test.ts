@@ -42,23 +42,21 @@ describe('data file writer', () => {
     expect(() => arquivoDados(['ok', nome], { ok: 1, [nome]: 2 })).toThrow(/global inválido/);
   });
 
-  it('declares several globals in the order given, each with its member of the value', () => {
-    expect(arquivoDados(['NArray', 'MArray'], { MArray: ['a'], NArray: [] })).toBe('var NArray = [\n];\nvar MArray = [\n"a",\n];\n');
+  it('declares several globals, accented names too, in the order of the list', () => {
+    const texto = arquivoDados(['janeiro', 'março'], { janeiro: ['Gn 1'], março: ['Êx 1, Sl 1'] });
+    expect(texto).toBe('var janeiro = [\n"Gn 1",\n];\nvar março = [\n"Êx 1, Sl 1",\n];\n');
     const ctx: Record<string, unknown> = {};
-    vm.runInNewContext(arquivoDados(['M01', 'N01'], { M01: hostis[0], N01: hostis }), ctx);
-    expect(ctx).toEqual({ M01: hostis[0], N01: hostis });
+    vm.runInNewContext(texto, ctx);
+    expect(Object.keys(ctx)).toEqual(['janeiro', 'março']);
   });
 
   it.each([
-    ['a member missing', { M01: 'a' }],
-    ['a member too many', { M01: 'a', N01: 'b', G01: 'c' }],
-    ['a list', ['a', 'b']],
-  ])('refuses several globals with %s', (_caso, valor) => {
-    expect(() => arquivoDados(['M01', 'N01'], valor)).toThrow(/um membro para cada global/);
-  });
-
-  it('refuses an empty list of globals', () => {
-    expect(() => arquivoDados([], {})).toThrow(/um membro para cada global/);
+    ['a member missing', { janeiro: [] }],
+    ['members in another order', { março: [], janeiro: [] }],
+    ['an extra member', { janeiro: [], março: [], abril: [] }],
+    ['a list', [[], []]],
+  ])('refuses a value for several globals with %s', (_caso, valor) => {
+    expect(() => arquivoDados(['janeiro', 'março'], valor)).toThrow(/um membro por global/);
   });
 });
 

@@ -1,5 +1,5 @@
-// The app's own written content (summaries, commentaries, word banks, daily bread, theme
-// messages) keeps one reference style.
+// The app's own written content (summaries, commentaries, word banks, lessons, daily bread,
+// theme messages) keeps one reference style.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -20,7 +20,7 @@ function textosDeListas(pasta: string, campos: string[]): { onde: string; texto:
     lerLista(join(dir, arquivo)).flatMap((e, i) => campos.map((c) => ({ onde: `${pasta} ${arquivo} ${i + 1} ${c}`, texto: e[c] }))));
 }
 
-/** Every text of content/resumos, comentarios, palavras, alimento and mensagens, named by where it stands. */
+/** Every text of content/resumos, comentarios, palavras, estudos, alimento and mensagens, named by where it stands. */
 function textosDoApp(): { onde: string; texto: string }[] {
   const lista = [...lerResumos()].map(([chave, texto]) => ({ onde: `resumo ${chave}`, texto }));
   const pasta = resolve(raiz, 'content/comentarios');
@@ -38,6 +38,15 @@ function textosDoApp(): { onde: string; texto: string }[] {
   ];
   for (const [nome, entradas] of palavras) {
     for (const { palavra, dica } of entradas) lista.push({ onde: `palavras ${nome} ${palavra}`, texto: `${palavra}: ${dica}` });
+  }
+  const estudos = resolve(raiz, 'content/estudos');
+  for (const arquivo of readdirSync(estudos).filter((f) => f.endsWith('.json'))) {
+    const dias = JSON.parse(readFileSync(join(estudos, arquivo), 'utf8')) as Record<string, string[]>[];
+    dias.forEach((dia, d) => {
+      for (const [periodo, paragrafos] of Object.entries(dia)) {
+        paragrafos.forEach((texto, k) => lista.push({ onde: `estudo ${arquivo} dia ${d + 1} ${periodo} §${k + 1}`, texto }));
+      }
+    });
   }
   lista.push(...textosDeListas('alimento', ['titulo', 'reflexao']), ...textosDeListas('mensagens', ['titulo', 'mensagem']));
   return lista;
@@ -99,7 +108,7 @@ describe('reference style of the app content', () => {
     expect(problemasDeReferencia(texto)).toEqual(esperado);
   });
 
-  it('holds in every summary, commentary, word-bank, daily bread and theme message entry', () => {
+  it('holds in every summary, commentary, word-bank entry, lesson, daily bread and theme message', () => {
     const fora = textosDoApp().flatMap(({ onde, texto }) => problemasDeReferencia(texto).map((p) => `${onde}: ${p}`));
     expect(fora).toEqual([]);
   });

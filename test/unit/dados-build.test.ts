@@ -1,11 +1,13 @@
 // Every data file of the build, family by family: a script that a browser parses and that
-// declares exactly its family's global (or globals).
+// declares exactly its family's global.
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
-import { familias, globaisDe } from '../../tools/conteudo/familias.mjs';
+import { familias } from '../../tools/conteudo/familias.mjs';
 import { dadosDoBuild, saida } from './build';
+
+const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 
 /** The global (or globals) and one file of each family whose names the pages rely on. */
 const FORMAS: Record<string, [string | string[], string]> = {
@@ -17,17 +19,22 @@ const FORMAS: Record<string, [string | string[], string]> = {
   comentarios: ['comentario', 'conteudo/dezavodozodu/comentarios/portugues/43/3/16.js'],
   palavras: ['bancoPalavras', 'www/passatempos/descobrindo/palavras.js'],
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
+  planos: [MESES, 'www/planos/planos.js'],
+  estudos: ['versiculo', 'www/estudos_diarios/aulas/01/01-dia.js'],
   alimento: [['MArray', 'NArray', 'GArray'], 'www/alimento/1.js'],
   mensagens: [Array.from({ length: 30 }, (_, i) => ['M', 'N', 'G'].map((l) => l + String(i + 1).padStart(2, '0'))).flat(), 'www/mensagens/fe.js'],
 };
 
 describe('data files of the build', () => {
-  it('come from every family, each file once, each family with a global of its own', () => {
+  it('come from every family, each file once, each page-loaded family with a global of its own', () => {
     const registros = dadosDoBuild();
     expect(familias.filter((f) => !registros.some((r) => r.familia === f.nome)).map((f) => f.nome)).toEqual([]);
     expect(new Set(registros.map((r) => r.arquivo)).size).toBe(registros.length);
-    const globais = familias.flatMap(globaisDe);
-    expect(new Set(globais).size).toBe(globais.length);
+    // Families loaded at run time may share a global (the chapters and the lessons declare
+    // `versiculo`): the loader reads it and clears it. A global of a file loaded with the page is its family's alone.
+    const naPagina = familias.filter((f) => !f.emTempoDeExecucao).flatMap((f) => [f.global].flat());
+    const todas = familias.flatMap((f) => [...new Set([f.global].flat())]);
+    expect(naPagina.filter((g) => todas.indexOf(g) !== todas.lastIndexOf(g))).toEqual([]);
   });
 
   it.each(Object.entries(FORMAS))('%s: %j', (nome, [global, arquivo]) => {
@@ -35,10 +42,9 @@ describe('data files of the build', () => {
     expect(dadosDoBuild().find((r) => r.arquivo === arquivo)).toEqual({ familia: nome, global, arquivo });
   });
 
-  it('each parse as a classic script that declares exactly its family globals, in order, with no raw line separator or closing script tag', () => {
+  it('each parse as a classic script that declares exactly its family globals, with no raw line separator or closing script tag', () => {
     const ruins: string[] = [];
     for (const { arquivo, global } of dadosDoBuild()) {
-      const globais = [global].flat();
       const texto = readFileSync(join(saida, arquivo), 'utf8');
       const ctx: Record<string, unknown> = {};
       try {
@@ -47,7 +53,8 @@ describe('data files of the build', () => {
         ruins.push(`${arquivo}: ${(e as Error).message}`);
         continue;
       }
-      if (Object.keys(ctx).join() !== globais.join() || globais.some((g) => ctx[g] === undefined)) ruins.push(`${arquivo}: declara ${Object.keys(ctx).join(', ') || 'nada'}`);
+      const nomes = [global].flat();
+      if (Object.keys(ctx).join() !== nomes.join() || nomes.some((g) => ctx[g] === undefined)) ruins.push(`${arquivo}: declara ${Object.keys(ctx).join(', ') || 'nada'}`);
       if (/[\u2028\u2029]|<\/script/i.test(texto)) ruins.push(`${arquivo}: caractere sem escape`);
     }
     expect(ruins).toEqual([]);

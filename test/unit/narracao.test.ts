@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -7,12 +7,9 @@ import { get } from 'node:http';
 import { criarGeradorNarracao, interpretarCaminhoAudio, normalizarPasta } from '../../tools/narracao.mjs';
 import { criarServidor, geradores } from '../../tools/server.mjs';
 import { livros } from '../../tools/conteudo/livros.mjs';
-import { raiz } from '../../tools/settings.mjs';
 
 const NARRADO = '/dezavodozodu/Aplicativos/Audio_Biblia_PT_BR_Corvessa/';
 const RESUMOS = '/dezavodozodu/Aplicativos/Resumos_Biblia_PT_BR_Corvessa/';
-const ALIMENTO = '/dezavodozodu/Aplicativos/alimento/portugues/';
-const MENSAGENS = '/dezavodozodu/Aplicativos/mensagens/portugues/';
 
 describe('audio paths', () => {
   it.each([
@@ -22,12 +19,6 @@ describe('audio paths', () => {
     [NARRADO + '43_Joao_021.mp3', { tipo: 'capitulo', livro: 43, capitulo: 21 }],
     [NARRADO + '66_Apocalipse_022.mp3', { tipo: 'capitulo', livro: 66, capitulo: 22 }],
     [RESUMOS + '19_Salmos_117.mp3', { tipo: 'resumo', livro: 19, capitulo: 117 }],
-    [ALIMENTO + 'marco/05dia.mp3', { tipo: 'alimento', mes: 2, dia: 5 }],
-    [ALIMENTO + 'janeiro/01dia.mp3', { tipo: 'alimento', mes: 0, dia: 1 }],
-    [ALIMENTO + 'fevereiro/29dia.mp3', { tipo: 'alimento', mes: 1, dia: 29 }],
-    [ALIMENTO + 'dezembro/31dia.mp3', { tipo: 'alimento', mes: 11, dia: 31 }],
-    [MENSAGENS + 'amor/01.mp3', { tipo: 'mensagem', tema: 'amor', numero: 1 }],
-    [MENSAGENS + 'seguranca/30.mp3', { tipo: 'mensagem', tema: 'seguranca', numero: 30 }],
   ])('%s', (caminho, esperado) => {
     expect(interpretarCaminhoAudio(caminho, RESUMOS)).toEqual(esperado);
   });
@@ -49,21 +40,7 @@ describe('audio paths', () => {
     ['folder without its slash', NARRADO.slice(0, -1) + '01_Genesis_001.mp3'],
     ['the folder itself', NARRADO],
     ['trailing text', NARRADO + '01_Genesis_001.mp3.txt'],
-    ['day 31 of April', ALIMENTO + 'abril/31dia.mp3'],
-    ['day 30 of February', ALIMENTO + 'fevereiro/30dia.mp3'],
-    ['day 00', ALIMENTO + 'maio/00dia.mp3'],
-    ['day in one digit', ALIMENTO + 'marco/5dia.mp3'],
-    ['month folder with its cedilla', ALIMENTO + 'mar%C3%A7o/05dia.mp3'],
-    ['month folder in upper case', ALIMENTO + 'Marco/05dia.mp3'],
-    ['month folder by number', ALIMENTO + '3/05dia.mp3'],
-    ['daily bread without "dia"', ALIMENTO + 'marco/05.mp3'],
-    ['daily bread dot segments', ALIMENTO + '../marco/05dia.mp3'],
-    ['message 31', MENSAGENS + 'amor/31.mp3'],
-    ['message 00', MENSAGENS + 'amor/00.mp3'],
-    ['message in one digit', MENSAGENS + 'amor/7.mp3'],
-    ['theme with its accent', MENSAGENS + 'esperan%C3%A7a/01.mp3'],
-    ['theme dot segments', MENSAGENS + '../amor/01.mp3'],
-    ['theme sub-folder', MENSAGENS + 'amor/x/01.mp3'],
+    ['daily bread folder', '/dezavodozodu/Aplicativos/alimento/portugues/marco/05dia.mp3'],
   ])('refuses %s', (_nome, caminho) => {
     expect(interpretarCaminhoAudio(caminho, RESUMOS)).toBeNull();
   });
@@ -128,58 +105,6 @@ describe('narrated audio generator', () => {
     expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
       expect.stringMatching(/Falha ao sintetizar .*01_Genesis_001\.mp3: espeak-ng/),
       expect.stringMatching(/Narração indisponível: Texto bíblico não encontrado/),
-    ]);
-    log.mockRestore();
-  });
-});
-
-describe('narrated daily bread and theme messages', () => {
-  // Enough verses in every chapter for every reference of the content.
-  const biblia = livros.map((l) => ({ chapters: Array.from({ length: l.capitulos }, (_, c) => Array.from({ length: 176 }, (_, v) => `verso ${c + 1}:${v + 1}`)) }));
-  const gerador = (pastaFontes?: string) => {
-    const falas: string[] = [];
-    const gerar = criarGeradorNarracao({
-      lerBiblia: () => biblia,
-      pastaFontes,
-      pastaCache: mkdtempSync(join(tmpdir(), 'cache-')),
-      sintetizar: async (texto, destino) => {
-        falas.push(texto);
-        writeFileSync(destino, 'mp3');
-      },
-    });
-    return { gerar, falas };
-  };
-  const fonte = (pasta: string, arquivo: string) => JSON.parse(readFileSync(join(raiz, 'content', pasta, arquivo), 'utf8'));
-
-  it('speaks the day\'s heading, verse with its reference and reflection, markup left out', async () => {
-    const { gerar, falas } = gerador();
-    const dia = fonte('alimento', '02.json')[28];
-    expect(await gerar(ALIMENTO + 'fevereiro/29dia.mp3')).toMatch(/alimento\/fevereiro_29-[0-9a-f]{10}\.mp3$/);
-    const [fala] = falas;
-    expect(fala.startsWith(`${dia.titulo}.\n“verso `)).toBe(true);
-    expect(fala).toContain(`” (${dia.ref})\n`);
-    expect(fala.endsWith(dia.reflexao.replace(/<br>/g, '\n').replace(/<\/?i>/g, ''))).toBe(true);
-    expect(fala).not.toMatch(/[<>]/);
-  });
-
-  it('speaks a theme message\'s title, message and verse, and has nothing for a theme it lacks', async () => {
-    const { gerar, falas } = gerador();
-    const m = fonte('mensagens', 'fe.json')[6];
-    expect(await gerar(MENSAGENS + 'fe/07.mp3')).toMatch(/mensagens\/fe_07-[0-9a-f]{10}\.mp3$/);
-    expect(falas[0].startsWith(`${m.titulo}.\n${m.mensagem.slice(0, 40)}`)).toBe(true);
-    expect(falas[0]).toMatch(new RegExp(`\\n“verso [^”]+” \\(${m.ref}\\)$`));
-    expect(await gerar(MENSAGENS + 'paciencia/01.mp3')).toBeNull();
-    expect(falas).toHaveLength(1);
-  });
-
-  it('has nothing when the content source is missing', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { gerar } = gerador(mkdtempSync(join(tmpdir(), 'sem-fontes-')));
-    expect(await gerar(ALIMENTO + 'marco/05dia.mp3')).toBeNull();
-    expect(await gerar(MENSAGENS + 'amor/01.mp3')).toBeNull();
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
-      expect.stringMatching(/Narração indisponível: .*alimento\/03\.json/),
-      expect.stringMatching(/Narração indisponível: .*mensagens/),
     ]);
     log.mockRestore();
   });

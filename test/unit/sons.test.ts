@@ -99,3 +99,37 @@ describe('music and the sound-off flag', () => {
     expect(comChave.lerMudo()).toBe(true);
   });
 });
+
+describe('resuming and failure logs', () => {
+  it('resuming plays on from where the music stands unless muted, and follows the muted state', () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const som = criarSom(musica as unknown as Media, 'mudo');
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: false, tocadas: [12] });
+    som.definirMudo(true);
+    musica.paused = true;
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: true, paused: true, tocadas: [12] });
+  });
+
+  it('a sound that fails is logged with the text of its kind and the reason; without a text it is silent', async () => {
+    armazenamentoFalso();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const avisos = { efeito: 'Erro ao tocar som:', musica: 'Erro ao tocar música:', retomar: 'Erro ao retomar música:' };
+    const som = criarSom(audioFalso('rejeita') as unknown as Media, 'mudo', avisos);
+    som.efeito(audioFalso('lanca') as unknown as Media);
+    som.iniciarMusica();
+    som.retomarMusica();
+    som.retomarMusica('Outro:');
+    criarSom(audioFalso('rejeita') as unknown as Media).iniciarMusica();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.mock.calls.map(([texto, e]) => [texto, (e as Error).message])).toEqual([
+      ['Erro ao tocar som:', 'não toca'],
+      ['Erro ao tocar música:', 'bloqueado'],
+      ['Erro ao retomar música:', 'bloqueado'],
+      ['Outro:', 'bloqueado'],
+    ]);
+    log.mockRestore();
+  });
+});

@@ -1,15 +1,13 @@
-// The one writer of data files: classic scripts that declare one global (`var versiculo =
-// [...]`), or several (`var MArray = [...];` `var NArray = ...`), with one escaping scheme for
-// every text they carry.
+// The one writer of data files: classic scripts that declare one global each
+// (`var versiculo = [...]`), or several (`var janeiro = [...]; var fevereiro = [...]`), with one
+// escaping scheme for every text they carry.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 /** A JSON value; members of lists and objects are JSON values too. */
 /** @typedef {string | number | boolean | null | readonly unknown[] | { readonly [chave: string]: unknown }} Valor */
-/** The global a data file declares, or its globals in the order they are written. */
-/** @typedef {string | readonly string[]} Globais */
-/** A data file written by the build and what it declares. */
-/** @typedef {{ arquivo: string, global: Globais }} ArquivoDados */
+/** A data file written by the build and the global it declares. */
+/** @typedef {{ arquivo: string, global: string | readonly string[] }} ArquivoDados */
 
 /**
  * A value as JavaScript source. Strings are JSON strings (quotes, backslashes, line breaks and
@@ -41,26 +39,28 @@ function bloco(/** @type {unknown} */ valor, nivel = 0) {
   return `${abre}\n${linhas.map((l) => `${recuo}${l},\n`).join('')}${'  '.repeat(Math.max(nivel - 1, 0))}${fecha}`;
 }
 
-const NOME_GLOBAL = /^[A-Za-z_$][\w$]*$/;
+/** A global's name: a JavaScript identifier, accented letters allowed (`março`). */
+const NOME_GLOBAL = /^[\p{L}_$][\p{L}\p{N}_$]*$/u;
 
 /**
- * The text of a data file that declares `global` with `valor`; given a list of globals,
- * `valor` is an object with exactly one member per global, and each is declared in order.
+ * The text of a data file that declares `global` with `valor`; with a list of globals, `valor`
+ * is an object holding one member per global, and each is declared in the list's order.
+ * @param {string | readonly string[]} global
+ * @param {Valor} valor
  */
-export function arquivoDados(/** @type {Globais} */ global, /** @type {Valor} */ valor) {
+export function arquivoDados(global, valor) {
   const nomes = typeof global === 'string' ? [global] : global;
   for (const nome of nomes) if (!NOME_GLOBAL.test(nome)) throw new Error(`Nome de global inválido: ${nome}`);
   if (typeof global === 'string') return `var ${global} = ${bloco(valor)};\n`;
-  const membros = valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? Object.keys(valor) : [];
-  if (!nomes.length || membros.length !== nomes.length || !nomes.every((n) => membros.includes(n))) {
-    throw new Error(`O valor deve ter um membro para cada global: ${nomes.join(', ')}`);
+  const membros = /** @type {Record<string, Valor>} */ (valor);
+  if (!composto(valor) || Array.isArray(valor) || Object.keys(membros).join() !== nomes.join()) {
+    throw new Error(`O valor deve ter um membro por global, nesta ordem: ${nomes.join(', ')}`);
   }
-  const valores = /** @type {Record<string, unknown>} */ (valor);
-  return nomes.map((n) => `var ${n} = ${bloco(valores[n])};\n`).join('');
+  return nomes.map((nome) => `var ${nome} = ${bloco(membros[nome])};\n`).join('');
 }
 
 /** Writes a data file (its folder made as needed). */
-export function escreverDados(/** @type {string} */ arquivo, /** @type {Globais} */ global, /** @type {Valor} */ valor) {
+export function escreverDados(/** @type {string} */ arquivo, /** @type {string | readonly string[]} */ global, /** @type {Valor} */ valor) {
   mkdirSync(dirname(arquivo), { recursive: true });
   writeFileSync(arquivo, arquivoDados(global, valor));
   return /** @type {ArquivoDados} */ ({ arquivo, global });

@@ -1,6 +1,6 @@
 // The content families: each module exports `familia`, whose step says which data files to
 // write and with what value; the build writes them all with the one writer, each file
-// declaring the family's global (or globals). Adding a family: its module, then one line here.
+// declaring the family's global. Adding a family: its module, then one line here.
 
 /** @typedef {import('../settings.mjs').Configuracao} Configuracao */
 /** @typedef {import('./livros.mjs').LivroFonte} LivroFonte */
@@ -15,14 +15,11 @@
 /**
  * @typedef {object} Familia
  * @property {string} nome the module's name under tools/conteudo/
- * @property {import('./dados.mjs').Globais} global the global that each of its files declares; a list when each
- *   file declares several, the value of each file then an object with one member per global
+ * @property {string | readonly string[]} global the global that each of its files declares, or its
+ *   globals (the file's value then holds one member per global)
  * @property {(ctx: Contexto) => Saida[]} etapa reads the family's sources (an ErroFonte when one is missing or unreadable)
  * @property {boolean} [emTempoDeExecucao] its files are loaded by the page's script when needed, not by the page before it
  */
-
-/** The globals a family's files declare, as a list. */
-export const globaisDe = (/** @type {Familia} */ f) => (typeof f.global === 'string' ? [f.global] : [...f.global]);
 
 /** @type {Familia[]} */
 export const familias = [
@@ -34,6 +31,8 @@ export const familias = [
   (await import('./comentarios.mjs')).familia,
   (await import('./palavras.mjs')).familia,
   (await import('./versiculos-inicio.mjs')).familia,
+  (await import('./planos.mjs')).familia,
+  (await import('./estudos.mjs')).familia,
   (await import('./alimento.mjs')).familia,
   (await import('./mensagens.mjs')).familia,
 ];

@@ -1,24 +1,33 @@
 // Pieces shared by the devotional screens (daily bread, theme messages): the three text blocks
 // `blocoM`, `blocoN`, `blocoG`, the share link in its area and the audio row's player.
+import { preencherFormatado } from './formatado';
 import { criarPlayer } from './player';
 import { linkCompartilharTexto } from './shell';
 
 export const IDS_BLOCOS = ['blocoM', 'blocoN', 'blocoG'] as const;
 
+/** The formatted text each block on screen was written from. */
+const textoDoBloco = new WeakMap<Element, string>();
+
 /**
  * Writes the blocks. Their texts are the app's packaged content, formatted text whose inline
- * markup (<b>, <i>, <br>) takes effect.
+ * markup (<b>, <i>, <br>) takes effect; anything else goes in as text.
  */
 export function preencherBlocos(textos: readonly [string, string, string]): void {
   IDS_BLOCOS.forEach((id, i) => {
     const bloco = document.getElementById(id);
-    if (bloco) bloco.innerHTML = textos[i];
+    if (!bloco) return;
+    preencherFormatado(bloco, textos[i]);
+    textoDoBloco.set(bloco, textos[i]);
   });
 }
 
-/** The blocks as the page holds them (formatted text, markup included). */
+/** The blocks on screen as the page holds them: their formatted text, markup included. */
 export function textosDosBlocos(): [string, string, string] {
-  const [m, n, g] = IDS_BLOCOS.map((id) => document.getElementById(id)?.innerHTML ?? '');
+  const [m, n, g] = IDS_BLOCOS.map((id) => {
+    const bloco = document.getElementById(id);
+    return (bloco && textoDoBloco.get(bloco)) ?? '';
+  });
   return [m, n, g];
 }
 

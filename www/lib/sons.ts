@@ -1,10 +1,13 @@
 // Sounds of a game page: effects, the looping music and the sound-off state.
 //
-//   tocarSom(audio)                 plays a sound from its start; one that cannot play is skipped
-//   const som = criarSom(musica, chaveMudo)
+//   tocarSom(audio, aviso?)         plays a sound from its start; one that cannot play is skipped
+//                                   (and logged as `aviso` and the reason, when aviso is given)
+//   const som = criarSom(musica, chaveMudo, avisos?)
 //     musica                        the page's looping music, or null
 //     chaveMudo                     the game's stored sound-off flag (lib/chaves/jogos), or none
 //                                   for a game that does not keep it
+//     avisos                        log texts for sounds that fail: effects, music started,
+//                                   music resumed; none given, failures are skipped silently
 //   som.mudo                        true while muted (starts false)
 //   som.lerMudo()                   takes the stored flag when one is stored; returns the state
 //   som.definirMudo(mudo)           sets the state, mutes or unmutes the music (resuming it from
@@ -12,23 +15,34 @@
 //                                   flag; false when the store refused it
 //   som.efeito(audio)               tocarSom unless muted
 //   som.iniciarMusica()             round start: unmuted, rewound and played; muted, paused where it stands
+//   som.retomarMusica(aviso?)       the music's muted state follows the state; unmuted, it plays on
+//                                   from where it stands (logged as aviso, else as avisos.retomar)
 //   som.pararMusica()               pauses the music
 import { gravarSomMudo, lerSomMudo } from './chaves/jogos';
 
 /** Plays from the start, or from where the sound stands; a sound that fails is skipped. */
-function tocar(audio: HTMLMediaElement | null, doInicio: boolean): void {
+function tocar(audio: HTMLMediaElement | null, doInicio: boolean, aviso?: string): void {
   if (!audio) return;
+  const falhou = (e: unknown) => {
+    if (aviso) console.log(aviso, e);
+  };
   try {
     if (doInicio) audio.currentTime = 0;
     const p = audio.play();
-    if (p) p.catch(() => {});
-  } catch {
-    /* a sound that cannot play is skipped */
+    if (p) p.catch(falhou);
+  } catch (e) {
+    falhou(e);
   }
 }
 
-export function tocarSom(audio: HTMLMediaElement | null): void {
-  tocar(audio, true);
+export function tocarSom(audio: HTMLMediaElement | null, aviso?: string): void {
+  tocar(audio, true, aviso);
+}
+
+export interface AvisosSom {
+  efeito?: string;
+  musica?: string;
+  retomar?: string;
 }
 
 export interface Som {
@@ -37,10 +51,11 @@ export interface Som {
   definirMudo(mudo: boolean): boolean;
   efeito(audio: HTMLMediaElement | null): void;
   iniciarMusica(): void;
+  retomarMusica(aviso?: string): void;
   pararMusica(): void;
 }
 
-export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string): Som {
+export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, avisos: AvisosSom = {}): Som {
   let mudo = false;
   return {
     get mudo() {
@@ -55,18 +70,23 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string): S
       mudo = m;
       if (musica) {
         musica.muted = m;
-        if (!m) tocar(musica, false);
+        if (!m) tocar(musica, false, avisos.retomar);
       }
       return chaveMudo === undefined || gravarSomMudo(chaveMudo, m);
     },
     efeito(audio) {
-      if (!mudo) tocar(audio, true);
+      if (!mudo) tocar(audio, true, avisos.efeito);
     },
     iniciarMusica() {
       if (!musica) return;
       musica.muted = mudo;
       if (mudo) musica.pause();
-      else tocar(musica, true);
+      else tocar(musica, true, avisos.musica);
+    },
+    retomarMusica(aviso = avisos.retomar) {
+      if (!musica) return;
+      musica.muted = mudo;
+      if (!mudo) tocar(musica, false, aviso);
     },
     pararMusica() {
       musica?.pause();
