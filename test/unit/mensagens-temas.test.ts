@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pastaFontes } from '../../tools/conteudo/fontes.mjs';
 import {
   TEMAS, enderecoAudioMensagem, globaisDaMensagem, sortearMensagem, temaDoCaminho, textoCompartilharMensagem, tituloTema,
 } from '../../www/mensagens/temas/mensagens-temas';
-import { raizWww } from './fontes';
+import { scriptsDaPagina } from '../../tools/dados-paginas.mjs';
+import { MODELO_TEMA } from '../../tools/paginas.mjs';
+import { exigirBuild, www } from './build';
 
 describe('message themes', () => {
   it('lists the twelve themes in order with their labels and page headings', () => {
@@ -25,9 +27,17 @@ describe('message themes', () => {
     ]);
   });
 
-  it('has a page in www/mensagens/ and a content source for every theme, and no other source', () => {
-    expect(TEMAS.filter((t) => !existsSync(join(raizWww, 'mensagens', `${t.stem}.html`))).map((t) => t.stem)).toEqual([]);
+  it('has a content source for every theme, and no other source', () => {
     expect(readdirSync(join(pastaFontes, 'mensagens')).sort()).toEqual(TEMAS.map((t) => `${t.stem}.json`).sort());
+  });
+
+  it('has a built page for every theme, from the model, loading its data file before the page script', () => {
+    exigirBuild();
+    for (const { stem } of TEMAS) {
+      const html = readFileSync(join(www, 'mensagens', `${stem}.html`), 'utf8');
+      expect(scriptsDaPagina(html, `mensagens/${stem}.html`), stem).toEqual(['config.js', 'mensagens/modo_noturno.js', `mensagens/${stem}.js`, 'mensagens/tema.js']);
+    }
+    expect(existsSync(join(www, MODELO_TEMA))).toBe(false);
   });
 
   it.each([
