@@ -18,6 +18,10 @@ declare global {
     versiculos?: unknown;
     /** `passatempos/descobrindo/palavras.js`: the letter game's word bank. */
     bancoPalavras?: unknown;
+    /** `passatempos/quiz/perguntas.js`: the quiz's question bank. */
+    perguntas?: unknown;
+    /** `passatempos/perdida/palavras.js`: the word search's list of words. */
+    palavrasBiblicas?: unknown;
     /**
      * `planos/planos.js` and its copy `estudos_diarios/planos.js`: the reading plan, one list per
      * month of the readings of each day ("Gn 1, Sl 1, Mt 1").

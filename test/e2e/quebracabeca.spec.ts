@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { definirArmazenamento, enderecoApp, semErros, type Modo } from './util';
+import { definirArmazenamento, enderecoApp, registrarSons, semErros, sonsTocados, type Modo } from './util';
 
 const PREVIA = { facil: 10, medio: 8, dificil: 6 } as const;
 type Nivel = keyof typeof PREVIA;
@@ -17,14 +17,8 @@ interface Abertura {
 async function abrirJogo(page: Page, { nivel = 'facil', armazenamento = {}, modo = 'http' }: Abertura = {}): Promise<void> {
   await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
   await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await registrarSons(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { __tocados: string[] };
-    w.__tocados = [];
-    const tocar = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      w.__tocados.push(this.id);
-      return tocar.call(this);
-    };
     let s = 12345;
     Math.random = () => {
       s = (Math.imul(s, 1103515245) + 12345) >>> 0;
@@ -41,7 +35,7 @@ async function abrirJogo(page: Page, { nivel = 'facil', armazenamento = {}, modo
 const total = (nivel: Nivel) => ({ facil: 15, medio: 24, dificil: 28 })[nivel];
 const valor = <T>(page: Page, nome: string) => page.evaluate((n) => (window as unknown as Record<string, T>)[n], nome);
 const armazenado = (page: Page, chave: string) => page.evaluate((k) => localStorage.getItem(k), chave);
-const tocados = (page: Page) => page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
+const tocados = sonsTocados;
 const naBandeja = (page: Page) => page.locator('#pecas-container .puzzle-piece-svg');
 const slot = (page: Page, pos: number | string) => page.locator(`.puzzle-slot-svg[data-posicao="${pos}"]`);
 const posicaoDe = async (peca: Locator) => Number(await peca.getAttribute('data-posicao-correta'));

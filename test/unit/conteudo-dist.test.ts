@@ -36,8 +36,7 @@ describe('built Bible content', () => {
       expect(existsSync(join(www, 'biblia/livros', l.pasta, `${l.capitulos + 1}anunciorodape.js`))).toBe(false);
     });
     expect(arquivos).toBe(1189);
-    // Reads 1,189 files: more time than the default on a busy machine.
-  }, 30_000);
+  });
 });
 
 describe('shared function files and the book table', () => {

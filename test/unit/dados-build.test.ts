@@ -18,11 +18,13 @@ const FORMAS: Record<string, [string | string[], string]> = {
   'capitulos-resumo': ['capitulosComResumo', 'www/biblia/capitulos_resumo.js'],
   comentarios: ['comentario', 'conteudo/dezavodozodu/comentarios/portugues/43/3/16.js'],
   palavras: ['bancoPalavras', 'www/passatempos/descobrindo/palavras.js'],
+  perguntas: ['perguntas', 'www/passatempos/quiz/perguntas.js'],
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
   planos: [MESES, 'www/planos/planos.js'],
   estudos: ['versiculo', 'www/estudos_diarios/aulas/01/01-dia.js'],
   alimento: [['MArray', 'NArray', 'GArray'], 'www/alimento/1.js'],
   mensagens: [Array.from({ length: 30 }, (_, i) => ['M', 'N', 'G'].map((l) => l + String(i + 1).padStart(2, '0'))).flat(), 'www/mensagens/fe.js'],
+  'caca-palavras': ['palavrasBiblicas', 'www/passatempos/perdida/palavras.js'],
 };
 
 describe('data files of the build', () => {
@@ -58,6 +60,5 @@ describe('data files of the build', () => {
       if (/[\u2028\u2029]|<\/script/i.test(texto)) ruins.push(`${arquivo}: caractere sem escape`);
     }
     expect(ruins).toEqual([]);
-    // Runs every data file of the build: more time than the default on a busy machine.
-  }, 30_000);
+  });
 });

@@ -30,9 +30,11 @@ export const familias = [
   (await import('./capitulos-resumo.mjs')).familia,
   (await import('./comentarios.mjs')).familia,
   (await import('./palavras.mjs')).familia,
+  (await import('./perguntas.mjs')).familia,
   (await import('./versiculos-inicio.mjs')).familia,
   (await import('./planos.mjs')).familia,
   (await import('./estudos.mjs')).familia,
   (await import('./alimento.mjs')).familia,
   (await import('./mensagens.mjs')).familia,
+  (await import('./caca-palavras.mjs')).familia,
 ];

@@ -46,8 +46,12 @@ export function fecharLaco(/** @type {Float64Array} */ buf, /** @type {number} *
   const eco = Math.round(batida * 0.75 * TAXA);
   const seco = Float64Array.from(buf);
   for (let i = 0; i < buf.length; i++) buf[i] += 0.25 * seco[(i - eco + buf.length) % buf.length];
-  normalizar(buf, pico);
-  const borda = Math.round(0.03 * TAXA);
+  return suavizarEmenda(normalizar(buf, pico));
+}
+
+/** Short fades at both ends of a loop, so a decoder gap at the seam cannot click. */
+export function suavizarEmenda(/** @type {Float64Array} */ buf, segundos = 0.03) {
+  const borda = Math.round(segundos * TAXA);
   for (let i = 0; i < borda; i++) {
     const g = 0.5 - 0.5 * Math.cos((Math.PI * i) / borda);
     buf[i] *= g;

@@ -2,6 +2,7 @@
 //
 //   tocarSom(audio, aviso?)         plays a sound from its start; one that cannot play is skipped
 //                                   (and logged as `aviso` and the reason, when aviso is given)
+//   pararSom(audio)                 pauses a sound and rewinds it
 //   const som = criarSom(musica, chaveMudo, avisos?)
 //     musica                        the page's looping music, or null
 //     chaveMudo                     the game's stored sound-off flag (lib/chaves/jogos), or none
@@ -11,13 +12,17 @@
 //   som.mudo                        true while muted (starts false)
 //   som.lerMudo()                   takes the stored flag when one is stored; returns the state
 //   som.definirMudo(mudo)           sets the state, mutes or unmutes the music (resuming it from
-//                                   where it stands when the sound comes back) and stores the
-//                                   flag; false when the store refused it
+//                                   where it stands when the sound comes back while the music
+//                                   is on, that is after iniciarMusica, retomarMusica or
+//                                   continuarMusica and before pararMusica) and stores the flag;
+//                                   false when the store refused it
 //   som.efeito(audio)               tocarSom unless muted
 //   som.iniciarMusica()             round start: unmuted, rewound and played; muted, paused where it stands
 //   som.retomarMusica(aviso?)       the music's muted state follows the state; unmuted, it plays on
 //                                   from where it stands (logged as aviso, else as avisos.retomar)
-//   som.pararMusica()               pauses the music
+//   som.continuarMusica()           round start of a game whose music runs on silently when muted:
+//                                   plays from where it stands, muted or not
+//   som.pararMusica(rebobinar?)     pauses the music, and rewinds it when asked
 import { gravarSomMudo, lerSomMudo } from './chaves/jogos';
 
 /** Plays from the start, or from where the sound stands; a sound that fails is skipped. */
@@ -39,6 +44,12 @@ export function tocarSom(audio: HTMLMediaElement | null, aviso?: string): void {
   tocar(audio, true, aviso);
 }
 
+export function pararSom(audio: HTMLMediaElement | null): void {
+  if (!audio) return;
+  audio.pause();
+  audio.currentTime = 0;
+}
+
 export interface AvisosSom {
   efeito?: string;
   musica?: string;
@@ -52,11 +63,22 @@ export interface Som {
   efeito(audio: HTMLMediaElement | null): void;
   iniciarMusica(): void;
   retomarMusica(aviso?: string): void;
-  pararMusica(): void;
+  continuarMusica(): void;
+  pararMusica(rebobinar?: boolean): void;
 }
 
 export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, avisos: AvisosSom = {}): Som {
   let mudo = false;
+  // Between a start (iniciarMusica, retomarMusica, continuarMusica) and pararMusica: the music
+  // is on (muted or not).
+  let ligada = false;
+  /** The music on from where it stands; played muted too when `mesmoMuda`, else only when unmuted. */
+  function seguirMusica(mesmoMuda: boolean, aviso?: string): void {
+    if (!musica) return;
+    ligada = true;
+    musica.muted = mudo;
+    if (mesmoMuda || !mudo) tocar(musica, false, aviso);
+  }
   return {
     get mudo() {
       return mudo;
@@ -70,7 +92,7 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, av
       mudo = m;
       if (musica) {
         musica.muted = m;
-        if (!m) tocar(musica, false, avisos.retomar);
+        if (!m && ligada) tocar(musica, false, avisos.retomar);
       }
       return chaveMudo === undefined || gravarSomMudo(chaveMudo, m);
     },
@@ -79,17 +101,21 @@ export function criarSom(musica: HTMLMediaElement | null, chaveMudo?: string, av
     },
     iniciarMusica() {
       if (!musica) return;
+      ligada = true;
       musica.muted = mudo;
       if (mudo) musica.pause();
       else tocar(musica, true, avisos.musica);
     },
     retomarMusica(aviso = avisos.retomar) {
-      if (!musica) return;
-      musica.muted = mudo;
-      if (!mudo) tocar(musica, false, aviso);
+      seguirMusica(false, aviso);
     },
-    pararMusica() {
-      musica?.pause();
+    continuarMusica() {
+      seguirMusica(true, avisos.musica);
+    },
+    pararMusica(rebobinar = false) {
+      ligada = false;
+      if (rebobinar) pararSom(musica);
+      else musica?.pause();
     },
   };
 }

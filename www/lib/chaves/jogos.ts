@@ -5,6 +5,10 @@
 //                  score; absent or unreadable: an empty record.
 // The jigsaw keeps its best totals apart, one key per level (`quebracabeca_rank_<level>`),
 // each holding a whole number in decimal.
+// The word search too, one key per difficulty (`record-<difficulty>`), each holding
+// {"score": N}, N the best total; absent or unreadable: 0.
+// The quiz too, one key per level (`recorde-<level>`), each holding the best points as a
+// whole number in decimal; absent or unreadable: 0.
 import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
@@ -66,6 +70,19 @@ export function gravarRecordes(chave: string, registro: Registro): boolean {
   return gravar(chave, JSON.stringify(registro));
 }
 
+export function chaveRecordePerdida(dificuldade: string): string {
+  return `record-${dificuldade}`;
+}
+
+export function lerRecordePerdida(dificuldade: string): number {
+  const s = lerRecordes(chaveRecordePerdida(dificuldade)).score;
+  return typeof s === 'number' && Number.isFinite(s) ? s : 0;
+}
+
+export function gravarRecordePerdida(dificuldade: string, score: number): boolean {
+  return gravarRecordes(chaveRecordePerdida(dificuldade), { score });
+}
+
 const PREFIXO_RANK_QUEBRACABECA = 'quebracabeca_rank_';
 
 export function chaveRankQuebraCabeca(nivel: string): string {
@@ -89,4 +106,25 @@ export function lerRankQuebraCabeca(nivel: string): string | null {
 
 export function gravarRankQuebraCabeca(nivel: string, total: number): boolean {
   return gravar(chaveRankQuebraCabeca(nivel), String(total));
+}
+
+const PREFIXO_RECORDE_QUIZ = 'recorde-';
+
+export function chaveRecordeQuiz(nivel: string): string {
+  return PREFIXO_RECORDE_QUIZ + nivel;
+}
+
+/** A stored best as a whole number: decimal digits alone, anything else (or absent) is 0. */
+export function numeroDoRecorde(texto: string | null): number {
+  if (texto === null || !/^\d+$/.test(texto)) return 0;
+  const n = Number(texto);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export function lerRecordeQuiz(nivel: string): number {
+  return numeroDoRecorde(ler(chaveRecordeQuiz(nivel)));
+}
+
+export function gravarRecordeQuiz(nivel: string, pontos: number): boolean {
+  return gravar(chaveRecordeQuiz(nivel), String(pontos));
 }
