@@ -1,6 +1,7 @@
 // Build steps of the outer screens: settings filled into static pages, the shared privacy
-// page in both policy folders, and the local prayer-request page.
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// page in both policy folders, the local prayer-request page, and the theme message pages
+// written from their model.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 /** Settings that static pages may carry as {{name}}. */
@@ -10,6 +11,22 @@ export const escaparHtml = (/** @type {unknown} */ t) => String(t).replace(/&/g,
 
 export function preencherCampos(/** @type {string} */ html, /** @type {Record<string, unknown>} */ cfg) {
   return html.replace(/\{\{(\w+)\}\}/g, (todo, nome) => (CAMPOS.includes(nome) ? escaparHtml(cfg[nome] ?? '') : todo));
+}
+
+/** The model of the theme message pages: `{{tema}}` stands for a theme's stem. */
+export const MODELO_TEMA = 'mensagens/tema.html';
+
+/**
+ * Writes the page `mensagens/<stem>.html` of each theme from the model, which then leaves the
+ * build. The stems are the content family's (lower-case letters only).
+ * @param {string} destinoWww
+ * @param {readonly string[]} temas
+ */
+export function escreverPaginasTemas(destinoWww, temas) {
+  const modelo = join(destinoWww, MODELO_TEMA);
+  const html = readFileSync(modelo, 'utf8');
+  for (const tema of temas) writeFileSync(join(dirname(modelo), `${tema}.html`), html.replaceAll('{{tema}}', tema));
+  rmSync(modelo);
 }
 
 /** @returns {string[]} */

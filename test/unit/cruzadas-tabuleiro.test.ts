@@ -10,7 +10,7 @@ import {
 } from '../../www/passatempos/palavra/tabuleiro/gerador';
 
 /** A seeded uniform source (mulberry32), so every run draws the same sequence. */
-export function semente(s: number): () => number {
+function semente(s: number): () => number {
   return () => {
     s = (s + 0x6d2b79f5) | 0;
     let t = Math.imul(s ^ (s >>> 15), 1 | s);

@@ -22,6 +22,8 @@ const FORMAS: Record<string, [string | string[], string]> = {
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
   planos: [MESES, 'www/planos/planos.js'],
   estudos: ['versiculo', 'www/estudos_diarios/aulas/01/01-dia.js'],
+  alimento: [['MArray', 'NArray', 'GArray'], 'www/alimento/1.js'],
+  mensagens: [Array.from({ length: 30 }, (_, i) => ['M', 'N', 'G'].map((l) => l + String(i + 1).padStart(2, '0'))).flat(), 'www/mensagens/fe.js'],
   'caca-palavras': ['palavrasBiblicas', 'www/passatempos/perdida/palavras.js'],
 };
 

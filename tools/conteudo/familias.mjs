@@ -34,5 +34,7 @@ export const familias = [
   (await import('./versiculos-inicio.mjs')).familia,
   (await import('./planos.mjs')).familia,
   (await import('./estudos.mjs')).familia,
+  (await import('./alimento.mjs')).familia,
+  (await import('./mensagens.mjs')).familia,
   (await import('./caca-palavras.mjs')).familia,
 ];

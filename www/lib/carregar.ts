@@ -1,28 +1,36 @@
-// Loads packaged data files (classic scripts that declare one global) at run time.
+// Loads packaged data files (classic scripts that declare globals) at run time.
 // Works from file:// as well as over http, since no fetch is involved.
 
-/** Loads a script and resolves with the global it declares, or undefined when it declares none. */
-export function carregarDados<T>(src: string, nomeGlobal: string): Promise<T | undefined> {
-  const w = window as unknown as Record<string, unknown>;
-  return new Promise((resolve, reject) => {
+type Janela = Record<string, unknown>;
+
+function limpar(w: Janela, nomes: readonly string[]): void {
+  for (const n of nomes) {
     try {
-      w[nomeGlobal] = undefined;
+      w[n] = undefined;
     } catch {
       /* a non-writable global stays as it is */
     }
+  }
+}
+
+/**
+ * Loads a script that declares several globals and resolves with their values (undefined for
+ * each one it does not declare); rejects when the file does not load.
+ */
+export function carregarGlobais(src: string, nomes: readonly string[]): Promise<Record<string, unknown>> {
+  const w = window as unknown as Janela;
+  return new Promise((resolve, reject) => {
+    limpar(w, nomes);
     const s = document.createElement('script');
     s.src = src;
     s.async = false;
     s.onload = () => {
-      const valor = w[nomeGlobal] as T | undefined;
+      const valores: Record<string, unknown> = {};
+      for (const n of nomes) valores[n] = w[n];
       // Cleared at once, so a later file that declares nothing reads as nothing.
-      try {
-        w[nomeGlobal] = undefined;
-      } catch {
-        /* non-writable */
-      }
+      limpar(w, nomes);
       s.remove();
-      resolve(valor);
+      resolve(valores);
     };
     s.onerror = () => {
       s.remove();
@@ -30,4 +38,9 @@ export function carregarDados<T>(src: string, nomeGlobal: string): Promise<T | u
     };
     document.head.appendChild(s);
   });
+}
+
+/** Loads a script and resolves with the global it declares, or undefined when it declares none. */
+export function carregarDados<T>(src: string, nomeGlobal: string): Promise<T | undefined> {
+  return carregarGlobais(src, [nomeGlobal]).then((v) => v[nomeGlobal] as T | undefined);
 }
