@@ -17,6 +17,10 @@ declare global {
     versiculos?: unknown;
     /** `passatempos/descobrindo/palavras.js`: the letter game's word bank. */
     bancoPalavras?: unknown;
+    /** `dicionario/dicionario.js`: the dictionary's letter A ("headword|definition" texts); B to Z are loaded at run time. */
+    letraA?: unknown;
+    /** `dicionario/secoes.js`: each letter's entry sections, in list order. */
+    secoesDicionario?: unknown;
     /** `modo_noturno.js`: applies a stored night mode. */
     configurarModoNoturno?: () => void;
     /** The phone stand-in, on the top window when it frames the app. */

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { livros } from '../../tools/conteudo/livros.mjs';
+import { LETRAS, lerLetra } from '../../tools/conteudo/dicionario.mjs';
 import { lerListaPalavras } from '../../tools/conteudo/palavras.mjs';
 import { lerResumos } from '../../tools/conteudo/resumos.mjs';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
 
 const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];
 
-/** Every text of content/resumos, content/comentarios and content/palavras, named by where it stands. */
+/** Every text of content/resumos, content/comentarios, content/palavras and content/dicionario, named by where it stands. */
 function textosDoApp(): { onde: string; texto: string }[] {
   const lista = [...lerResumos()].map(([chave, texto]) => ({ onde: `resumo ${chave}`, texto }));
   const pasta = resolve(raiz, 'content/comentarios');
@@ -27,6 +28,11 @@ function textosDoApp(): { onde: string; texto: string }[] {
   ];
   for (const [nome, entradas] of palavras) {
     for (const { palavra, dica } of entradas) lista.push({ onde: `palavras ${nome} ${palavra}`, texto: `${palavra}: ${dica}` });
+  }
+  for (const letra of LETRAS) {
+    for (const { palavra, definicao } of lerLetra(letra, resolve(raiz, 'content/dicionario'))) {
+      lista.push({ onde: `dicionário ${letra} ${palavra}`, texto: `${palavra}: ${definicao}` });
+    }
   }
   return lista;
 }
@@ -87,7 +93,7 @@ describe('reference style of the app content', () => {
     expect(problemasDeReferencia(texto)).toEqual(esperado);
   });
 
-  it('holds in every summary, commentary and word-bank entry', () => {
+  it('holds in every summary, commentary, word-bank and dictionary entry', () => {
     const fora = textosDoApp().flatMap(({ onde, texto }) => problemasDeReferencia(texto).map((p) => `${onde}: ${p}`));
     expect(fora).toEqual([]);
   });
@@ -104,7 +110,7 @@ const GRAFIAS_ANTIGAS = [
 const ANTIGA = new RegExp(`(?<![\\p{L}-])(?:${GRAFIAS_ANTIGAS.join('|')})s?(?![\\p{L}-])`, 'giu');
 
 describe('spelling of the app content', () => {
-  it('uses the current spelling in every summary, commentary and word-bank entry', () => {
+  it('uses the current spelling in every summary, commentary, word-bank and dictionary entry', () => {
     const antigas = textosDoApp().flatMap(({ onde, texto }) => [...texto.matchAll(ANTIGA)].map((m) => `${onde}: ${m[0]}`));
     expect(antigas).toEqual([]);
   });

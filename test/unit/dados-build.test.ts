@@ -17,6 +17,9 @@ const FORMAS: Record<string, [string, string]> = {
   comentarios: ['comentario', 'conteudo/dezavodozodu/comentarios/portugues/43/3/16.js'],
   palavras: ['bancoPalavras', 'www/passatempos/descobrindo/palavras.js'],
   'versiculos-inicio': ['versiculos', 'www/versiculos.js'],
+  'dicionario-A': ['letraA', 'www/dicionario/dicionario.js'],
+  'dicionario-B': ['letraB', 'www/dicionario/letras/B.js'],
+  'dicionario-secoes': ['secoesDicionario', 'www/dicionario/secoes.js'],
 };
 
 describe('data files of the build', () => {

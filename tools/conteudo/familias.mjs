@@ -14,7 +14,7 @@
 /** One data file to write: its path and the value its global gets. @typedef {{ arquivo: string, valor: Valor }} Saida */
 /**
  * @typedef {object} Familia
- * @property {string} nome the module's name under tools/conteudo/
+ * @property {string} nome the module's name under tools/conteudo/ (a module of several families adds a part: dicionario-A)
  * @property {string} global the global that each of its files declares
  * @property {(ctx: Contexto) => Saida[]} etapa reads the family's sources (an ErroFonte when one is missing or unreadable)
  * @property {boolean} [emTempoDeExecucao] its files are loaded by the page's script when needed, not by the page before it
@@ -30,4 +30,5 @@ export const familias = [
   (await import('./comentarios.mjs')).familia,
   (await import('./palavras.mjs')).familia,
   (await import('./versiculos-inicio.mjs')).familia,
+  ...(await import('./dicionario.mjs')).familias,
 ];
