@@ -20,6 +20,8 @@ const FORMAS: Record<string, [string, string]> = {
   'dicionario-A': ['letraA', 'www/dicionario/dicionario.js'],
   'dicionario-B': ['letraB', 'www/dicionario/letras/B.js'],
   'dicionario-secoes': ['secoesDicionario', 'www/dicionario/secoes.js'],
+  temas: ['categoriaVersiculos', 'www/palavras/indice.js'],
+  'temas-versiculos': ['verso', 'www/palavras/versiculos/04.js'],
 };
 
 describe('data files of the build', () => {

@@ -31,4 +31,5 @@ export const familias = [
   (await import('./palavras.mjs')).familia,
   (await import('./versiculos-inicio.mjs')).familia,
   ...(await import('./dicionario.mjs')).familias,
+  ...(await import('./temas.mjs')).familias,
 ];
