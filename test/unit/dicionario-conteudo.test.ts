@@ -1,11 +1,12 @@
 // The dictionary's entries as the reader gets them: one "|" per text, headwords in code-point
 // order under their own letter, every reference in the Bible, the section tags beside them.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 import { arquivoDaLetra, LETRAS, lerLetra } from '../../tools/conteudo/dicionario.mjs';
 import { referenciasNaProsa, textoDaReferencia } from '../../tools/conteudo/regras.mjs';
+import { INDICES_DICIONARIO, MODELO_INDICE_DICIONARIO } from '../../tools/paginas.mjs';
 import { raiz } from '../../tools/settings.mjs';
 import { exigirBuild, fonteBiblia, www } from './build';
 
@@ -72,5 +73,18 @@ describe('dictionary content', () => {
       }
     }
     expect(erros).toEqual([]);
+  });
+});
+
+describe('dictionary letter indexes', () => {
+  it('are written from their model, which leaves the build', () => {
+    exigirBuild();
+    expect(existsSync(join(www, MODELO_INDICE_DICIONARIO))).toBe(false);
+    for (const { pagina, valores } of INDICES_DICIONARIO) {
+      const html = readFileSync(join(www, pagina), 'utf8');
+      expect(html).toContain(`<h1>${valores.titulo}</h1>`);
+      expect(html).toContain(`data-secao="${valores.secao}"`);
+      expect(html).not.toContain('{{');
+    }
   });
 });

@@ -55,8 +55,8 @@ describe('built pages and their data files', () => {
 
   it('declare every page global of www/globais.d.ts, apart from the stand-in\'s', () => {
     const declaradas = new Set(analise().flatMap(({ scripts }) => scripts.flatMap((s) => s.declara)));
-    for (const f of familias) declaradas.add(f.global);
-    const globais = [...readFileSync(resolve(raiz, 'www/globais.d.ts'), 'utf8').matchAll(/^\s+(\w+)\??:/gm)].map((m) => m[1]);
+    for (const f of familias) for (const g of [f.global].flat()) declaradas.add(g);
+    const globais = [...readFileSync(resolve(raiz, 'www/globais.d.ts'), 'utf8').matchAll(/^\s+([\p{L}\w$]+)\??:/gmu)].map((m) => m[1]);
     expect(globais.length).toBeGreaterThan(5);
     expect(globais.filter((g) => !g.startsWith('__') && !declaradas.has(g))).toEqual([]);
   });

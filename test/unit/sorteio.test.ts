@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import tabela from '../../content/livros.json';
 import { aleatorio } from '../../tools/aleatorio.mjs';
 import {
-  caminhoCapitulo, capitulosPorLivro, formatarNomeLivro, linkCompartilharVersiculo, livros, sortearCapitulo, sortearPosicao, sortearVerso, textoMostrado,
+  caminhoCapitulo, capitulosPorLivro, formatarNomeLivro, linkCompartilharVersiculo, livros, sortearCapitulo, sortearVerso, textoMostrado,
 } from '../../www/orvalina/comum/sorteio';
 
 /** A source that gives the values in turn. */
@@ -38,16 +38,6 @@ describe('book table of the random verse', () => {
 });
 
 describe('draws', () => {
-  it.each([
-    [0, 0],
-    [0.4999, 4],
-    [0.9999999, 9],
-    [1, 9],
-    [-0.1, 0],
-  ])('a source value of %d draws position %i of 10', (valor, posicao) => {
-    expect(sortearPosicao(() => valor, 10)).toBe(posicao);
-  });
-
   it.each([
     [28, 11, 'oseias'],
     [33, 6, 'miqueias'],

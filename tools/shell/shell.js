@@ -96,7 +96,13 @@
   function compartilharTexto(/** @type {string} */ endereco) {
     var q = consulta(endereco);
     abrirTela('Compartilhar texto');
-    corpo.appendChild(texto('div', q.message_to_share_instant || '', 'legenda'));
+    // The daily bread and the messages write "<br>" for a line break; the rest stays text.
+    var caixa = texto('div', '', 'legenda');
+    (q.message_to_share_instant || '').split('<br>').forEach(function (/** @type {string} */ linha, /** @type {number} */ i) {
+      if (i > 0) caixa.appendChild(document.createElement('br'));
+      caixa.appendChild(document.createTextNode(linha));
+    });
+    corpo.appendChild(caixa);
   }
 
   function player(/** @type {string} */ endereco) {

@@ -82,14 +82,21 @@ export function abrirPlayer(album: string, urls: string[], titulos: string[], se
 
 const ESQUEMAS_SHELL = /^(android-app:|market:|mailto:|file:\/\/\/android_asset\/)/i;
 
-/** Sends taps on links to shell addresses through the bridge. */
+/** A shell address: one of the shell's schemes, or the text share link. */
+function enderecoShell(href: string): boolean {
+  return ESQUEMAS_SHELL.test(href) || (href.startsWith(config().hostCompartilhar) && href.includes('?message_to_share_instant='));
+}
+
+/** Sends taps on links to shell addresses through the bridge; a control inside a link (a day's box) acts as itself. */
 export function interceptarLinksShell(doc: Document = document): void {
   doc.addEventListener('click', (ev) => {
     const alvo = ev.target as Element | null;
     const a = alvo && alvo.closest ? alvo.closest('a[href]') : null;
     if (!a) return;
+    const controle = alvo!.closest('input, button, select, textarea, label');
+    if (controle && a.contains(controle)) return;
     const href = a.getAttribute('href') || '';
-    if (ESQUEMAS_SHELL.test(href) && receptorLocal()) {
+    if (enderecoShell(href) && receptorLocal()) {
       ev.preventDefault();
       navegarShell(href);
     }
@@ -110,5 +117,12 @@ export function aoRetomarShell(fn: () => void, doc: Document = document): void {
 export function aoOcultarPagina(fn: () => void, doc: Document = document): void {
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'hidden') fn();
+  });
+}
+
+/** The page becoming visible again (back from another app, screen on). */
+export function aoMostrarPagina(fn: () => void, doc: Document = document): void {
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'visible') fn();
   });
 }

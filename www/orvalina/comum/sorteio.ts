@@ -2,9 +2,8 @@
 // three uniform draws with the random source as a parameter, the shown text, the chapter
 // file's path, the share link and the error lines.
 import tabela from '../../../content/livros.json';
+import { sortearIndice, type Aleatorio } from '../../lib/aleatorio';
 import { linkCompartilharImagem } from '../../lib/shell';
-
-export type Aleatorio = () => number;
 
 /** The 66 book folders in canonical order. */
 export const livros: readonly string[] = tabela.map((l) => l.pasta);
@@ -27,15 +26,10 @@ export function formatarNomeLivro(pasta: string): string {
   return NOMES[pasta] ?? pasta;
 }
 
-/** A uniform position from 0 to n - 1. */
-export function sortearPosicao(aleatorio: Aleatorio, n: number): number {
-  return Math.min(n - 1, Math.max(0, Math.floor(aleatorio() * n)));
-}
-
 /** The first two draws: a book, each with chance 1/66, then one of its chapters. */
 export function sortearCapitulo(aleatorio: Aleatorio): { pasta: string; capitulo: number } {
-  const pasta = livros[sortearPosicao(aleatorio, livros.length)];
-  return { pasta, capitulo: sortearPosicao(aleatorio, capitulosPorLivro[pasta]) + 1 };
+  const pasta = livros[sortearIndice(livros.length, aleatorio)];
+  return { pasta, capitulo: sortearIndice(capitulosPorLivro[pasta], aleatorio) + 1 };
 }
 
 export function caminhoCapitulo(pasta: string, capitulo: number): string {
@@ -55,7 +49,7 @@ export type Resultado = { ok: true; texto: string } | { ok: false; mensagem: str
  */
 export function sortearVerso(aleatorio: Aleatorio, versos: unknown, pasta: string, capitulo: number): Resultado {
   if (!Array.isArray(versos) || versos.length === 0) return { ok: false, mensagem: `Nenhum versículo encontrado em ${pasta} ${capitulo}` };
-  const i = sortearPosicao(aleatorio, versos.length);
+  const i = sortearIndice(versos.length, aleatorio);
   return { ok: true, texto: textoMostrado(String(versos[i]), pasta, capitulo, i + 1) };
 }
 
