@@ -16,7 +16,10 @@ declare global {
     capitulosComResumo?: unknown;
     /** `versiculos.js`: the home screen's verses of the day. */
     versiculos?: unknown;
-    /** `passatempos/descobrindo/palavras.js`: the letter game's word bank. */
+    /**
+     * `passatempos/descobrindo/palavras.js`: the letter game's word bank;
+     * `passatempos/palavra/palavras.js`: the crossword's, with `palavrasChave`.
+     */
     bancoPalavras?: unknown;
     /** `passatempos/quiz/perguntas.js`: the quiz's question bank. */
     perguntas?: unknown;

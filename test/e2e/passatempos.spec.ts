@@ -27,6 +27,7 @@ for (const modo of ['http', 'file'] as Modo[]) {
     test('the built games open their start screens; the others say the game is not yet available', async ({ page }) => {
       const inicios: Record<string, string> = {
         'Dovizivirir e Dozerir': '#tela-inicial',
+        'Palavras Cruzadas Bíblicas': '#tela-inicial',
         'Zeverida d Azirira': '#tela-inicial',
         'Jogo da Memória': '#startScreen',
         'V Idevidu Rirezuv': '#start-screen',

@@ -61,10 +61,11 @@ describe('built pages and their data files', () => {
     expect(globais.filter((g) => !g.startsWith('__') && !declaradas.has(g))).toEqual([]);
   });
 
-  it('are read for what they use: the reader, the home screen and the letter game', () => {
+  it('are read for what they use: the reader, the home screen and the word games', () => {
     const lidas = new Map(analise().map(({ pagina, scripts }) => [pagina, scripts.at(-1)?.le ?? []]));
     expect(lidas.get('biblia/biblia.html')).toEqual(expect.arrayContaining(['configuracao', 'biblia', 'configurarModoNoturno']));
     expect(lidas.get('index.html')).toEqual(expect.arrayContaining(['configuracao', 'biblia', 'versiculos']));
     expect(lidas.get('passatempos/descobrindo/jogo.html')).toEqual(['bancoPalavras']);
+    expect(lidas.get('passatempos/palavra/jogo.html')).toEqual(['bancoPalavras']);
   });
 });

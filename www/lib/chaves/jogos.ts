@@ -23,6 +23,12 @@ export const CHAVES_DESCOBRINDO: ChavesJogo = {
   ranking: 'rankingDescobrindoPalavra',
 };
 
+export const CHAVES_PALAVRAS_CRUZADAS: ChavesJogo = {
+  nivel: 'nivelJogoPalavrasBiblicas',
+  mudo: 'somMudoPalavrasBiblicas',
+  ranking: 'rankingPalavrasBiblicas',
+};
+
 /** Level and sound keys, the part that every game has. */
 export type ChavesNivelSom = Pick<ChavesJogo, 'nivel' | 'mudo'>;
 
