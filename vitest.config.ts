@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ['test/unit/**/*.test.ts'],
     environment: 'node',
+    // Checks over the whole build read thousands of files; a loaded machine must not fail them.
+    testTimeout: 30_000,
   },
 });

@@ -2,14 +2,14 @@
 // family, into the output folder (dist/, or the test run's own).
 import { build } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { lerConfiguracao, pastaSaida, raiz } from './settings.mjs';
 import { escreverDados } from './conteudo/dados.mjs';
 import { familias } from './conteudo/familias.mjs';
 import { ErroFonte, pastaFontes } from './conteudo/fontes.mjs';
 import { lerFonteBiblia } from './conteudo/livros.mjs';
 import { escreverPaginasEmBreve } from './em-breve.mjs';
-import { escreverPaginas } from './paginas.mjs';
+import { escreverDoModelo, escreverPaginas, escreverPaginasTemas, INDICES_DICIONARIO, MODELO_INDICE_DICIONARIO } from './paginas.mjs';
 
 const origem = resolve(raiz, 'www');
 export const saida = pastaSaida();
@@ -17,7 +17,7 @@ export const destino = join(saida, 'www');
 /** The list of every data file of the build: family, global, path under the output folder. */
 export const ARQUIVO_DADOS = 'dados.json';
 
-/** @typedef {{ familia: string, global: string, arquivo: string }} RegistroDados */
+/** @typedef {{ familia: string, global: string | readonly string[], arquivo: string }} RegistroDados */
 
 /** @returns {string[]} */
 function arquivos(/** @type {string} */ pasta) {
@@ -115,6 +115,9 @@ export async function construir({ silencioso = false } = {}) {
   escreverPaginasEmBreve(destino);
   copiarFuncoesEstudos();
   const registros = escreverConteudo(preparado);
+  const temas = preparado.find((p) => p.familia.nome === 'mensagens')?.saidas.map((s) => basename(s.arquivo, '.js')) ?? [];
+  escreverPaginasTemas(destino, temas);
+  escreverDoModelo(destino, MODELO_INDICE_DICIONARIO, INDICES_DICIONARIO);
   escreverPaginas(destino, conteudo, cfg);
   if (!silencioso) {
     const conta = (/** @type {string} */ nome) => registros.filter((r) => r.familia === nome).length;

@@ -69,11 +69,11 @@ function paginas(/** @type {string} */ pasta) {
 
 /**
  * Every page of the build with its scripts: a data file declares the global the build wrote
- * it with (`dados`: path under www → global); another script before the page's own (the last
+ * it with (`dados`: path under www → its global or globals); another script before the page's own (the last
  * one) declares what it defines when run; every script reads the globals that some file
  * declares.
  * @param {string} www
- * @param {Map<string, string>} dados
+ * @param {Map<string, string | readonly string[]>} dados
  * @returns {AnalisePagina[]}
  */
 export function analisarBuild(www, dados) {
@@ -93,11 +93,11 @@ export function analisarBuild(www, dados) {
     srcs.forEach((src, i) => {
       if (declaracoes.has(src)) return;
       const global = dados.get(src);
-      if (global) declaracoes.set(src, [global]);
+      if (global) declaracoes.set(src, [global].flat());
       else if (i < srcs.length - 1) declaracoes.set(src, globaisDeclaradas(codigo(src)));
     });
   }
-  const conhecidas = new Set([...dados.values(), ...[...declaracoes.values()].flat()]);
+  const conhecidas = new Set([...[...dados.values()].flat(), ...[...declaracoes.values()].flat()]);
   return lidas.map(({ pagina, srcs }) => ({
     pagina,
     scripts: srcs.map((src) => ({ src, declara: declaracoes.get(src) || [], le: globaisLidas(codigo(src), conhecidas) })),

@@ -93,6 +93,41 @@ export async function sintetizarMp3(/** @type {string} */ texto, /** @type {stri
 }
 
 /**
+ * Speech kept on disk: `falar(fala, pasta, nome, rotulo)` gives the MP3 of `fala` in `pasta`,
+ * named `<nome>-<hash of voice and text>.mp3` (an edited text makes a new file), synthesised on
+ * the first request; simultaneous requests of one file wait for the same synthesis. Null when
+ * the synthesis fails (`rotulo` names the request in the log).
+ * @param {(texto: string, destino: string, voz: string) => Promise<void>} sintetizar
+ * @param {string} voz
+ */
+export function criarFalaEmCache(sintetizar, voz) {
+  /** @type {Map<string, Promise<string | null>>} */
+  const emAndamento = new Map();
+  return function falar(/** @type {string} */ fala, /** @type {string} */ pasta, /** @type {string} */ nome, /** @type {string} */ rotulo) {
+    const marca = createHash('sha1').update(`${voz}\n${fala}`).digest('hex').slice(0, 10);
+    const arquivo = join(pasta, `${nome}-${marca}.mp3`);
+    if (existsSync(arquivo)) return Promise.resolve(arquivo);
+    let pronto = emAndamento.get(arquivo);
+    if (!pronto) {
+      pronto = Promise.resolve().then(async () => {
+        try {
+          mkdirSync(pasta, { recursive: true });
+          await sintetizar(fala, arquivo, voz);
+          return existsSync(arquivo) ? arquivo : null;
+        } catch (e) {
+          console.error(`Falha ao sintetizar ${rotulo}: ${e instanceof Error ? e.message : e}`);
+          return null;
+        } finally {
+          emAndamento.delete(arquivo);
+        }
+      });
+      emAndamento.set(arquivo, pronto);
+    }
+    return pronto;
+  };
+}
+
+/**
  * @typedef {object} OpcoesNarracao
  * @property {string} [pastaResumoAudio]
  * @property {string} [voz]
@@ -123,8 +158,7 @@ export function criarGeradorNarracao(opcoes = {}) {
   let biblia = null;
   const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia || ''));
   let resumos = opcoes.resumos || null;
-  /** @type {Map<string, Promise<string | null>>} */
-  const emAndamento = new Map();
+  const falar = criarFalaEmCache(sintetizar, voz);
 
   function texto(/** @type {AlvoAudio} */ { tipo, livro, capitulo }) {
     const titulo = livros[livro - 1].titulo;
@@ -150,26 +184,7 @@ export function criarGeradorNarracao(opcoes = {}) {
     }
     if (!fala) return null;
     const l = livros[alvo.livro - 1];
-    const marca = createHash('sha1').update(`${voz}\n${fala}`).digest('hex').slice(0, 10);
     const pasta = join(pastaCache, alvo.tipo === 'resumo' ? 'resumos' : 'capitulos');
-    const arquivo = join(pasta, `${radicalAudio(alvo.livro, l.titulo)}_${String(alvo.capitulo).padStart(3, '0')}-${marca}.mp3`);
-    if (existsSync(arquivo)) return arquivo;
-    let pronto = emAndamento.get(arquivo);
-    if (!pronto) {
-      pronto = Promise.resolve().then(async () => {
-        try {
-          mkdirSync(pasta, { recursive: true });
-          await sintetizar(fala, arquivo, voz);
-          return existsSync(arquivo) ? arquivo : null;
-        } catch (e) {
-          console.error(`Falha ao sintetizar ${caminho}: ${e instanceof Error ? e.message : e}`);
-          return null;
-        } finally {
-          emAndamento.delete(arquivo);
-        }
-      });
-      emAndamento.set(arquivo, pronto);
-    }
-    return pronto;
+    return falar(fala, pasta, `${radicalAudio(alvo.livro, l.titulo)}_${String(alvo.capitulo).padStart(3, '0')}`, caminho);
   };
 }

@@ -6,6 +6,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { lerConfiguracao, pastaSaida, raiz } from './settings.mjs';
 import { avisoFerramentas, criarGeradorNarracao, ferramentasAusentes } from './narracao.mjs';
 import { geradorSons } from './sons-oracao.mjs';
+import { criarGeradorEstudos } from './narracao-estudos.mjs';
+import { criarGeradorDevocional } from './narracao-devocional.mjs';
 
 /** @type {Record<string, string>} */
 export const tipos = {
@@ -161,6 +163,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     caminhoFonteBiblia: cfg.caminhoFonteBiblia,
     ativo: ausentes.length === 0,
   }));
+  geradores.push(criarGeradorEstudos({ voz: cfg.vozNarracao, caminhoFonteBiblia: cfg.caminhoFonteBiblia, ativo: ausentes.length === 0 }));
+  geradores.push(criarGeradorDevocional({ voz: cfg.vozNarracao, caminhoFonteBiblia: cfg.caminhoFonteBiblia, ativo: ausentes.length === 0 }));
   const servidor = criarServidor();
   servidor.on('error', (e) => {
     console.error(`Não foi possível abrir a porta ${cfg.porta} em ${cfg.host}: ${e.message}. Ajuste "porta" em settings.json ou VENDRASOL_PORTA.`);

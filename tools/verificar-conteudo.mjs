@@ -5,9 +5,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { lerConfiguracao, raiz } from './settings.mjs';
 import {
-  expandirCitacoes, frases, frasesRepetidas, lerReferencia, problemasMarcacao, referenciasNaProsa,
+  expandirCitacoes, frasesRepetidas, lerReferencia, problemasMarcacao, referenciasNaProsa,
   textoDaReferencia, GRAFIAS_ANTIGAS,
 } from './conteudo/regras.mjs';
+import { PERIODOS } from './conteudo/estudos.mjs';
+import { lerPlano } from './conteudo/planos.mjs';
+import { problemasDosEstudos } from './conteudo/regras-estudos.mjs';
 
 const DIAS_MES = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const familia = process.argv[2];
@@ -16,18 +19,25 @@ const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'ut
 const erros = [];
 /** @type {{ id: string, texto: string }[]} */
 const textos = [];
+/** Days of lessons checked (the studies count them here, not in `textos`). */
+let contados = 0;
+
+/** Checks of any text: blanks at the ends, old spellings, abbreviated or "v." references. @param {string} id @param {string} texto */
+function geral(id, texto) {
+  if (texto !== texto.trim()) erros.push(`${id}: espaço no início ou no fim`);
+  for (const g of GRAFIAS_ANTIGAS) if (texto.includes(g)) erros.push(`${id}: grafia antiga "${g}"`);
+  if (/\b(Mt|Mc|Lc|Jo|Gn|Sl|Rm|Is|Jr|At|Hb|Ap|Pv|Ex|Dt|Ef|Fp|Cl|Gl|Tg) \d+:\d+/.test(texto)) erros.push(`${id}: livro abreviado numa referência`);
+  if (/\bvv?\. \d/.test(texto)) erros.push(`${id}: use a referência completa em vez de "v."/"vv."`);
+}
 
 /** @param {string} id @param {string} texto */
 function texto(id, texto) {
   if (typeof texto !== 'string' || !texto.trim()) { erros.push(`${id}: texto vazio`); return ''; }
-  if (texto !== texto.trim()) erros.push(`${id}: espaço no início ou no fim`);
+  geral(id, texto);
   for (const e of problemasMarcacao(texto)) erros.push(`${id}: ${e}`);
   for (const r of referenciasNaProsa(texto)) {
     try { textoDaReferencia(biblia, r); } catch (e) { erros.push(`${id}: ${/** @type {Error} */ (e).message}`); }
   }
-  for (const g of GRAFIAS_ANTIGAS) if (texto.includes(g)) erros.push(`${id}: grafia antiga "${g}"`);
-  if (/\b(Mt|Mc|Lc|Jo|Gn|Sl|Rm|Is|Jr|At|Hb|Ap|Pv|Ex|Dt|Ef|Fp|Cl|Gl|Tg) \d+:\d+/.test(texto)) erros.push(`${id}: livro abreviado numa referência`);
-  if (/\bvv?\. \d/.test(texto)) erros.push(`${id}: use a referência completa em vez de "v."/"vv."`);
   let expandido = texto;
   try { expandido = expandirCitacoes(texto, biblia); } catch (e) { erros.push(`${id}: ${/** @type {Error} */ (e).message}`); }
   textos.push({ id, texto: expandido });
@@ -75,21 +85,17 @@ if (familia === 'alimento') {
     });
   }
 } else if (familia === 'estudos') {
-  for (const { nome, dados } of arquivos('estudos')) {
-    const mes = Number(nome.slice(0, 2));
-    const dias = mes === 2 ? 28 : DIAS_MES[mes - 1];
-    if (!Array.isArray(dados) || dados.length !== dias) erros.push(`${nome}: são ${dias} dias`);
-    dados.forEach((/** @type {any} */ d, /** @type {number} */ i) => {
-      for (const periodo of ['dia', 'noite', 'reflexao']) {
-        const id = `${nome} dia ${i + 1} ${periodo}`;
-        const ps = d[periodo];
-        if (!Array.isArray(ps) || ps.length < 5) { erros.push(`${id}: título, abertura, subtítulo e ao menos dois parágrafos`); continue; }
-        const [tit, abertura, sub, ...corpo] = ps.map((/** @type {string} */ p, /** @type {number} */ k) => texto(`${id} §${k + 1}`, p));
-        tamanho(`${id} título`, tit, 3, 80);
-        tamanho(`${id} subtítulo`, sub, 3, 100);
-        if (frases(abertura).length !== 1) erros.push(`${id}: a abertura deve ser uma frase só`);
-        corpo.forEach((p, k) => tamanho(`${id} §${k + 4}`, p, 250, 700));
+  // The lesson rules of the content test, then the checks of any text on every paragraph.
+  const meses = arquivos('estudos').map(({ nome, dados }) => ({ mes: Number(nome.slice(0, 2)), dias: dados }));
+  erros.push(...problemasDosEstudos(meses, biblia, lerPlano(resolve(raiz, 'content/plano.json'))));
+  for (const { mes, dias } of meses) {
+    if (!Array.isArray(dias)) continue;
+    dias.forEach((/** @type {any} */ d, /** @type {number} */ i) => {
+      for (const periodo of PERIODOS) {
+        const ps = d?.[periodo];
+        if (Array.isArray(ps)) ps.forEach((/** @type {unknown} */ p, /** @type {number} */ k) => typeof p === 'string' && geral(`${String(mes).padStart(2, '0')}.json dia ${i + 1} ${periodo} §${k + 1}`, p));
       }
+      contados++;
     });
   }
 } else if (familia === 'dicionario') {
@@ -117,5 +123,5 @@ if (familia === 'alimento') {
 
 for (const { frase, ids } of frasesRepetidas(textos)) erros.push(`frase repetida em ${ids.join(', ')}: ${frase}`);
 for (const e of erros) console.log(e);
-console.log(erros.length ? `${erros.length} problema(s)` : `ok: ${textos.length} textos`);
+console.log(erros.length ? `${erros.length} problema(s)` : familia === 'estudos' ? `ok: ${contados} dias de estudos` : `ok: ${textos.length} textos`);
 process.exit(erros.length ? 1 : 0);

@@ -3,7 +3,7 @@ import { el, img } from './lib/dom';
 import { chavesLidas, gravarLivrosCompletos } from './lib/chaves/lidos';
 import { calcularPorcentagem, contarLivrosCompletos, medalhaAtual, totalCapitulos } from './lib/leitura';
 import { tabelaLivros } from './lib/tabela-livros';
-import { CREDITO_AUDIO, CREDITO_TEXTO, montarCreditos } from './biblia/secao/creditos';
+import { CREDITO_AUDIO, CREDITO_TEXTO, montarCreditos } from './lib/creditos';
 
 const tabela = tabelaLivros();
 const chaves = chavesLidas();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { definirArmazenamento, enderecoApp, semErros, type Modo } from './util';
+import { definirArmazenamento, enderecoApp, registrarSons, semErros, sonsTocados, type Modo } from './util';
 
 const BANCO = {
   facil: [
@@ -34,15 +34,10 @@ async function abrirJogo(page: Page, { armazenamento = {}, banco = BANCO }: Aber
   // Paused clock: only runFor moves the countdown, however slow the machine is.
   await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
   await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await registrarSons(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { __sorteios: number; __tocados: string[] };
+    const w = window as unknown as { __sorteios: number };
     w.__sorteios = 0;
-    w.__tocados = [];
-    const tocar = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      w.__tocados.push(this.id);
-      return tocar.call(this);
-    };
     Math.random = () => {
       w.__sorteios++;
       return 0;
@@ -201,7 +196,7 @@ test.describe('letter-guessing game page', () => {
 
   test('effect sounds play from their start unless muted; muting keeps the music running silently', async ({ page }) => {
     await abrirJogo(page);
-    const tocados = () => page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
+    const tocados = () => sonsTocados(page);
     expect(await tocados()).toEqual(['musica-fundo']);
     await teclar(page, ['N', 'K']);
     expect(await tocados()).toEqual(['som-letra-acerto', 'som-letra-erro']);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { enderecoApp, semErros, type Modo } from './util';
+import { enderecoApp, ocultarPagina, semErros, type Modo } from './util';
 
 const resumoSalmo117 = (JSON.parse(readFileSync(resolve(__dirname, '../../content/resumos/19.json'), 'utf8')) as Record<string, string>)['117'];
 
@@ -19,14 +19,6 @@ async function tocar(page: Page, seletorPlayer: string, idAudio: string): Promis
   await page.locator(`${seletorPlayer} .player-botao`).click();
   await expect.poll(async () => (await estado(page, idAudio)).tempo, { timeout: 15_000 }).toBeGreaterThan(0);
   await expect(page.locator(`${seletorPlayer} .player-botao`)).toHaveAttribute('aria-label', 'Pausar');
-}
-
-async function ocultarPagina(page: Page, oculta: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, oculta);
 }
 
 test.describe('summary box', () => {

@@ -24,12 +24,20 @@ for (const modo of ['http', 'file'] as Modo[]) {
       expect(erros).toEqual([]);
     });
 
-    test('the letter-guessing entry opens its start page; the others say the game is not yet available', async ({ page }) => {
+    test('the built games open their start screens; the others say the game is not yet available', async ({ page }) => {
+      const inicios: Record<string, string> = {
+        'Dovizivirir e Dozerir': '#tela-inicial',
+        'Palavras Cruzadas Bíblicas': '#tela-inicial',
+        'Zeverida d Azirira': '#tela-inicial',
+        'Jogo da Memória': '#startScreen',
+        'V Idevidu Rirezuv': '#start-screen',
+        Quiz: '#menu-inicial',
+      };
       for (const [titulo, destino] of ENTRADAS) {
         await page.goto(enderecoApp('passatempos.html', modo));
         await page.getByRole('link', { name: titulo, exact: true }).click();
         await expect(page).toHaveURL(new RegExp(destino.replace(/[./]/g, '\\$&') + '$'));
-        if (titulo === 'Dovizivirir e Dozerir') await expect(page.locator('#tela-inicial')).toBeVisible();
+        if (inicios[titulo]) await expect(page.locator(inicios[titulo])).toBeVisible();
         else {
           await expect(page.locator('h1')).toHaveText(titulo);
           await expect(page.locator('p')).toHaveText('Este jogo ainda não está disponível.');

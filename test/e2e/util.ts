@@ -57,3 +57,43 @@ export function alertas(page: Page): string[] {
   });
   return lista;
 }
+
+/** Makes the page hidden (app in the background) or visible again, with its visibilitychange event. */
+export async function ocultarPagina(page: Page, oculta: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, oculta);
+}
+
+/** Records the id of each media element the page plays, in order; read them with `sonsTocados`. */
+export async function registrarSons(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tocados: string[] };
+    w.__tocados = [];
+    const tocar = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      w.__tocados.push(this.id);
+      return tocar.call(this);
+    };
+  });
+}
+
+/** The sounds played since the last call. */
+export function sonsTocados(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
+}
+
+/** A paused clock (only runFor and fastForward move timers) and Math.random as a seeded sequence. */
+export async function relogioESorteioFixos(page: Page, semente: number): Promise<void> {
+  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await page.addInitScript((inicial) => {
+    let s = inicial;
+    Math.random = () => {
+      s = (s * 16807) % 2147483647;
+      return (s - 1) / 2147483646;
+    };
+  }, semente);
+}

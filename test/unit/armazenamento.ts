@@ -1,6 +1,6 @@
-// A stand-in for the page's key-value store in node tests: installs `window.localStorage`
-// over a Map. `recusar` true makes every write and removal throw as a full or disabled store
-// does; a key as `recusar` refuses writes of that key alone.
+// A stand-in for the page's key-value stores in node tests: installs `window.localStorage`
+// and `window.sessionStorage`, each over a Map. `recusar` true makes every write and removal
+// throw as a full or disabled store does; a key as `recusar` refuses writes of that key alone.
 import { afterEach } from 'vitest';
 
 export interface Falso {
@@ -8,12 +8,11 @@ export interface Falso {
   recusar: boolean | string;
 }
 
-export function armazenamentoFalso(inicial: Record<string, string> = {}): Falso {
-  const f: Falso = { dados: new Map(Object.entries(inicial)), recusar: false };
+function areaFalsa(f: Falso) {
   const negar = (k?: string) => {
     if (f.recusar === true || f.recusar === k) throw new DOMException('cheio', 'QuotaExceededError');
   };
-  const localStorage = {
+  return {
     get length() {
       return f.dados.size;
     },
@@ -32,8 +31,14 @@ export function armazenamentoFalso(inicial: Record<string, string> = {}): Falso 
       f.dados.clear();
     },
   };
-  (globalThis as unknown as { window: unknown }).window = { localStorage };
-  return f;
+}
+
+/** The persistent area over the returned Map; the area that lasts while the app runs over `sessao`. */
+export function armazenamentoFalso(inicial: Record<string, string> = {}, inicialSessao: Record<string, string> = {}): Falso & { sessao: Falso } {
+  const f: Falso = { dados: new Map(Object.entries(inicial)), recusar: false };
+  const sessao: Falso = { dados: new Map(Object.entries(inicialSessao)), recusar: false };
+  (globalThis as unknown as { window: unknown }).window = { localStorage: areaFalsa(f), sessionStorage: areaFalsa(sessao) };
+  return Object.assign(f, { sessao });
 }
 
 afterEach(() => {

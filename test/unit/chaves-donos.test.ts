@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fontesWww, importacoes, lerFonte, semComentarios } from './fontes';
 
 // The store's functions that take a key; only the key families of lib/chaves/ call them.
-const COM_CHAVE = ['ler', 'lerTexto', 'lerJSON', 'lerFlag', 'gravar', 'gravarFlag', 'remover'];
+const COM_CHAVE = ['ler', 'lerTexto', 'lerJSON', 'lerFlag', 'gravar', 'gravarFlag', 'remover', 'lerSessao', 'gravarSessao'];
 
 /** What a source does with the store outside the key families: one line per fault. */
 function usosDiretos(arquivo: string, fonte: string): string[] {

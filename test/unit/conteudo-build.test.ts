@@ -39,6 +39,24 @@ describe('data file writer', () => {
 
   it.each(['a-b', '1a', '', 'var x; y'])('refuses the global name %j', (nome) => {
     expect(() => arquivoDados(nome, 1)).toThrow(/global inválido/);
+    expect(() => arquivoDados(['ok', nome], { ok: 1, [nome]: 2 })).toThrow(/global inválido/);
+  });
+
+  it('declares several globals, accented names too, in the order of the list', () => {
+    const texto = arquivoDados(['janeiro', 'março'], { janeiro: ['Gn 1'], março: ['Êx 1, Sl 1'] });
+    expect(texto).toBe('var janeiro = [\n"Gn 1",\n];\nvar março = [\n"Êx 1, Sl 1",\n];\n');
+    const ctx: Record<string, unknown> = {};
+    vm.runInNewContext(texto, ctx);
+    expect(Object.keys(ctx)).toEqual(['janeiro', 'março']);
+  });
+
+  it.each([
+    ['a member missing', { janeiro: [] }],
+    ['members in another order', { março: [], janeiro: [] }],
+    ['an extra member', { janeiro: [], março: [], abril: [] }],
+    ['a list', [[], []]],
+  ])('refuses a value for several globals with %s', (_caso, valor) => {
+    expect(() => arquivoDados(['janeiro', 'março'], valor)).toThrow(/um membro por global/);
   });
 });
 

@@ -39,11 +39,12 @@ describe('built Bible content', () => {
   });
 });
 
-describe('shared function files', () => {
+describe('shared function files and the book table', () => {
   beforeEach(exigirBuild);
   it('are copied unchanged into the daily-study folder', () => {
     for (const nome of ['adiciona_zero.js', 'primeira_letra_maiuscula.js', 'conta_capitulos_lidos.js', 'calcular_porcentagem.js']) {
       expect(readFileSync(join(www, 'estudos_diarios/funcoes', nome), 'utf8'), nome).toBe(readFileSync(join(www, 'biblia/funcoes', nome), 'utf8'));
     }
+    expect(readFileSync(join(www, 'estudos_diarios/biblia.js'), 'utf8')).toBe(readFileSync(join(www, 'biblia/biblia.js'), 'utf8'));
   });
 });

@@ -1,15 +1,27 @@
-// The app's own written content (summaries, commentaries, word banks) keeps one reference style.
+// The app's own written content (summaries, commentaries, word banks, lessons, daily bread,
+// theme messages, dictionary entries) keeps one reference style.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { livros } from '../../tools/conteudo/livros.mjs';
+import { LETRAS, lerLetra } from '../../tools/conteudo/dicionario.mjs';
 import { lerListaPalavras } from '../../tools/conteudo/palavras.mjs';
 import { lerResumos } from '../../tools/conteudo/resumos.mjs';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
 
 const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];
 
-/** Every text of content/resumos, content/comentarios and content/palavras, named by where it stands. */
+type Registro = Record<string, string>;
+const lerLista = (arquivo: string) => JSON.parse(readFileSync(arquivo, 'utf8')) as Registro[];
+
+/** The written fields of every entry of a folder of lists (the references stand apart, in their own field). */
+function textosDeListas(pasta: string, campos: string[]): { onde: string; texto: string }[] {
+  const dir = resolve(raiz, 'content', pasta);
+  return readdirSync(dir).flatMap((arquivo) =>
+    lerLista(join(dir, arquivo)).flatMap((e, i) => campos.map((c) => ({ onde: `${pasta} ${arquivo} ${i + 1} ${c}`, texto: e[c] }))));
+}
+
+/** Every text of content/resumos, comentarios, palavras, estudos, alimento, mensagens and dicionario, named by where it stands. */
 function textosDoApp(): { onde: string; texto: string }[] {
   const lista = [...lerResumos()].map(([chave, texto]) => ({ onde: `resumo ${chave}`, texto }));
   const pasta = resolve(raiz, 'content/comentarios');
@@ -27,6 +39,21 @@ function textosDoApp(): { onde: string; texto: string }[] {
   ];
   for (const [nome, entradas] of palavras) {
     for (const { palavra, dica } of entradas) lista.push({ onde: `palavras ${nome} ${palavra}`, texto: `${palavra}: ${dica}` });
+  }
+  const estudos = resolve(raiz, 'content/estudos');
+  for (const arquivo of readdirSync(estudos).filter((f) => f.endsWith('.json'))) {
+    const dias = JSON.parse(readFileSync(join(estudos, arquivo), 'utf8')) as Record<string, string[]>[];
+    dias.forEach((dia, d) => {
+      for (const [periodo, paragrafos] of Object.entries(dia)) {
+        paragrafos.forEach((texto, k) => lista.push({ onde: `estudo ${arquivo} dia ${d + 1} ${periodo} §${k + 1}`, texto }));
+      }
+    });
+  }
+  lista.push(...textosDeListas('alimento', ['titulo', 'reflexao']), ...textosDeListas('mensagens', ['titulo', 'mensagem']));
+  for (const letra of LETRAS) {
+    for (const { palavra, definicao } of lerLetra(letra, resolve(raiz, 'content/dicionario'))) {
+      lista.push({ onde: `dicionário ${letra} ${palavra}`, texto: `${palavra}: ${definicao}` });
+    }
   }
   return lista;
 }
@@ -87,7 +114,7 @@ describe('reference style of the app content', () => {
     expect(problemasDeReferencia(texto)).toEqual(esperado);
   });
 
-  it('holds in every summary, commentary and word-bank entry', () => {
+  it('holds in every summary, commentary, word-bank entry, lesson, daily bread, theme message and dictionary entry', () => {
     const fora = textosDoApp().flatMap(({ onde, texto }) => problemasDeReferencia(texto).map((p) => `${onde}: ${p}`));
     expect(fora).toEqual([]);
   });
@@ -104,7 +131,7 @@ const GRAFIAS_ANTIGAS = [
 const ANTIGA = new RegExp(`(?<![\\p{L}-])(?:${GRAFIAS_ANTIGAS.join('|')})s?(?![\\p{L}-])`, 'giu');
 
 describe('spelling of the app content', () => {
-  it('uses the current spelling in every summary, commentary and word-bank entry', () => {
+  it('uses the current spelling in every entry of the app content', () => {
     const antigas = textosDoApp().flatMap(({ onde, texto }) => [...texto.matchAll(ANTIGA)].map((m) => `${onde}: ${m[0]}`));
     expect(antigas).toEqual([]);
   });

@@ -55,16 +55,17 @@ describe('built pages and their data files', () => {
 
   it('declare every page global of www/globais.d.ts, apart from the stand-in\'s', () => {
     const declaradas = new Set(analise().flatMap(({ scripts }) => scripts.flatMap((s) => s.declara)));
-    for (const f of familias) declaradas.add(f.global);
-    const globais = [...readFileSync(resolve(raiz, 'www/globais.d.ts'), 'utf8').matchAll(/^\s+(\w+)\??:/gm)].map((m) => m[1]);
+    for (const f of familias) for (const g of [f.global].flat()) declaradas.add(g);
+    const globais = [...readFileSync(resolve(raiz, 'www/globais.d.ts'), 'utf8').matchAll(/^\s+([\p{L}\w$]+)\??:/gmu)].map((m) => m[1]);
     expect(globais.length).toBeGreaterThan(5);
     expect(globais.filter((g) => !g.startsWith('__') && !declaradas.has(g))).toEqual([]);
   });
 
-  it('are read for what they use: the reader, the home screen and the letter game', () => {
+  it('are read for what they use: the reader, the home screen and the word games', () => {
     const lidas = new Map(analise().map(({ pagina, scripts }) => [pagina, scripts.at(-1)?.le ?? []]));
     expect(lidas.get('biblia/biblia.html')).toEqual(expect.arrayContaining(['configuracao', 'biblia', 'configurarModoNoturno']));
     expect(lidas.get('index.html')).toEqual(expect.arrayContaining(['configuracao', 'biblia', 'versiculos']));
     expect(lidas.get('passatempos/descobrindo/jogo.html')).toEqual(['bancoPalavras']);
+    expect(lidas.get('passatempos/palavra/jogo.html')).toEqual(['bancoPalavras']);
   });
 });

@@ -1,6 +1,6 @@
 // The word banks' content: counts, forms and order that the word games rely on.
 import { describe, expect, it } from 'vitest';
-import { lerListaPalavras, pastaPalavras } from '../../tools/conteudo/palavras.mjs';
+import { bancoCruzadas, lerListaPalavras, pastaPalavras } from '../../tools/conteudo/palavras.mjs';
 import { removerAcentos } from '../../www/lib/texto';
 import { exigida } from './build';
 
@@ -80,5 +80,53 @@ describe('word list sizes', () => {
 
   it('hard list: at least 7 entries', () => {
     expect(lista('dificil').length).toBeGreaterThanOrEqual(7);
+  });
+});
+
+describe('crossword word bank', () => {
+  const banco = bancoCruzadas();
+  const NIVEIS = ['facil', 'medio', 'dificil'] as const;
+
+  it('shares the letter game lists: easy equal, medium with a 12- and a 13-letter word in their places', () => {
+    expect(banco.facil).toEqual(lista('facil'));
+    expect(banco.dificil).toEqual(lista('dificil'));
+    expect(banco.medio.length).toBe(268);
+    const extras = banco.medio.filter((e) => letras(e.palavra) >= 12);
+    expect(extras.map((e) => letras(e.palavra)).sort()).toEqual([12, 13]);
+    expect(banco.medio.filter((e) => !extras.includes(e))).toEqual(lista('medio'));
+    const fora = banco.medio.slice(1).filter((e, i) => banco.medio[i].palavra.localeCompare(e.palavra, 'pt-BR', { sensitivity: 'base' }) > 0);
+    expect(fora).toEqual([]);
+    expect(porTamanho(banco.medio)).toEqual({ 5: 26, 6: 2, 7: 89, 8: 103, 9: 36, 10: 7, 11: 3, 12: 1, 13: 1 });
+  });
+
+  it.each(NIVEIS)('%s key words: single words of letters, none in its level list twice', (nivel) => {
+    const chaves = banco.palavrasChave[nivel];
+    expect(chaves.length).toBeGreaterThan(0);
+    for (const { palavra } of chaves) {
+      expect(palavra, nivel).toMatch(/^\p{Lu}\p{Ll}+$/u);
+      expect(palavra).toBe(palavra.normalize('NFC'));
+      expect(removerAcentos(palavra.toUpperCase())).toMatch(/^[A-JL-VXZ]+$/);
+    }
+    expect(new Set(chaves.map((e) => e.palavra)).size).toBe(chaves.length);
+  });
+
+  /** Rows of a key word that some word of the level list can cross: holding the row's letter past its first letter, fitting the board. */
+  function linhasServidas(chave: string, lista: { palavra: string }[]): number {
+    const k = [...chave.toUpperCase()];
+    const N = k.length + 4;
+    const c = Math.floor(N / 2);
+    return k.filter((letra) =>
+      lista.some(({ palavra }) => {
+        const w = [...palavra.toUpperCase()];
+        if (w.join('') === k.join('') || w[0] === letra) return false;
+        return w.some((x, p) => p > 0 && x === letra && c - p >= 0 && c - p + w.length <= N);
+      }),
+    ).length;
+  }
+
+  it.each(NIVEIS)('%s key words are well served by the level list', (nivel) => {
+    const fracoes = banco.palavrasChave[nivel].map(({ palavra }) => [palavra, linhasServidas(palavra, banco[nivel]) / letras(palavra)] as const);
+    expect(fracoes.filter(([, f]) => f < 0.8)).toEqual([]);
+    expect(fracoes.reduce((s, [, f]) => s + f, 0) / fracoes.length).toBeGreaterThanOrEqual(0.95);
   });
 });

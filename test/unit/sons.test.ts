@@ -86,6 +86,23 @@ describe('music and the sound-off flag', () => {
     expect(som.mudo).toBe(false);
   });
 
+  it('music that runs on when muted: each round plays it from where it stands; stopped, unmuting leaves it still', () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const som = criarSom(musica as unknown as Media);
+    som.definirMudo(true);
+    som.continuarMusica();
+    expect(musica).toMatchObject({ muted: true, paused: false, tocadas: [12] });
+    som.pararMusica();
+    som.definirMudo(false);
+    expect(musica).toMatchObject({ muted: false, paused: true, currentTime: 12, tocadas: [12] });
+    som.continuarMusica();
+    som.pararMusica(true);
+    expect(musica).toMatchObject({ paused: true, currentTime: 0, tocadas: [12, 12] });
+    som.continuarMusica();
+    expect(musica.tocadas).toEqual([12, 12, 0]);
+  });
+
   it('without a stored flag, or for a game that keeps none, the state stays as it is', () => {
     const f = armazenamentoFalso({ mudo: 'false' });
     const semChave = criarSom(null);
@@ -97,5 +114,56 @@ describe('music and the sound-off flag', () => {
     comChave.definirMudo(true);
     f.dados.clear();
     expect(comChave.lerMudo()).toBe(true);
+  });
+
+  it('unmuting while the music is off leaves it paused; after pararMusica too, which may rewind it', () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const som = criarSom(musica as unknown as Media);
+    som.definirMudo(true);
+    som.definirMudo(false);
+    expect(musica).toMatchObject({ muted: false, paused: true, tocadas: [] });
+    som.retomarMusica();
+    expect(musica.tocadas).toEqual([12]);
+    som.pararMusica();
+    som.definirMudo(true);
+    som.definirMudo(false);
+    expect(musica).toMatchObject({ paused: true, currentTime: 12, tocadas: [12] });
+    som.pararMusica(true);
+    expect(musica.currentTime).toBe(0);
+  });
+});
+
+describe('resuming and failure logs', () => {
+  it('resuming plays on from where the music stands unless muted, and follows the muted state', () => {
+    armazenamentoFalso();
+    const musica = audioFalso();
+    const som = criarSom(musica as unknown as Media, 'mudo');
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: false, tocadas: [12] });
+    som.definirMudo(true);
+    musica.paused = true;
+    som.retomarMusica();
+    expect(musica).toMatchObject({ muted: true, paused: true, tocadas: [12] });
+  });
+
+  it('a sound that fails is logged with the text of its kind and the reason; without a text it is silent', async () => {
+    armazenamentoFalso();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const avisos = { efeito: 'Erro ao tocar som:', musica: 'Erro ao tocar música:', retomar: 'Erro ao retomar música:' };
+    const som = criarSom(audioFalso('rejeita') as unknown as Media, 'mudo', avisos);
+    som.efeito(audioFalso('lanca') as unknown as Media);
+    som.iniciarMusica();
+    som.retomarMusica();
+    som.retomarMusica('Outro:');
+    criarSom(audioFalso('rejeita') as unknown as Media).iniciarMusica();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.mock.calls.map(([texto, e]) => [texto, (e as Error).message])).toEqual([
+      ['Erro ao tocar som:', 'não toca'],
+      ['Erro ao tocar música:', 'bloqueado'],
+      ['Erro ao retomar música:', 'bloqueado'],
+      ['Outro:', 'bloqueado'],
+    ]);
+    log.mockRestore();
   });
 });

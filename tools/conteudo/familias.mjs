@@ -14,8 +14,9 @@
 /** One data file to write: its path and the value its global gets. @typedef {{ arquivo: string, valor: Valor }} Saida */
 /**
  * @typedef {object} Familia
- * @property {string} nome the module's name under tools/conteudo/
- * @property {string} global the global that each of its files declares
+ * @property {string} nome the module's name under tools/conteudo/ (a module of several families adds a part: dicionario-A)
+ * @property {string | readonly string[]} global the global that each of its files declares, or its
+ *   globals (the file's value then holds one member per global)
  * @property {(ctx: Contexto) => Saida[]} etapa reads the family's sources (an ErroFonte when one is missing or unreadable)
  * @property {boolean} [emTempoDeExecucao] its files are loaded by the page's script when needed, not by the page before it
  */
@@ -29,5 +30,13 @@ export const familias = [
   (await import('./capitulos-resumo.mjs')).familia,
   (await import('./comentarios.mjs')).familia,
   (await import('./palavras.mjs')).familia,
+  (await import('./perguntas.mjs')).familia,
   (await import('./versiculos-inicio.mjs')).familia,
+  (await import('./planos.mjs')).familia,
+  (await import('./estudos.mjs')).familia,
+  (await import('./alimento.mjs')).familia,
+  (await import('./mensagens.mjs')).familia,
+  (await import('./caca-palavras.mjs')).familia,
+  ...(await import('./dicionario.mjs')).familias,
+  ...(await import('./temas.mjs')).familias,
 ];

@@ -64,3 +64,22 @@ export function textosDe(/** @type {unknown} */ dados, /** @type {string} */ cam
   if (!ok) throw new ErroFonte(`Fonte de conteúdo ilegível: ${mostrar(caminho)} (era esperado um objeto de textos). ${onde(familia)}`);
   return /** @type {Record<string, string>} */ (dados);
 }
+
+/**
+ * A JSON source that must be a list of at least `minimo` records whose `campos` are texts.
+ * @template {string} C
+ * @param {unknown} dados
+ * @param {string} caminho
+ * @param {string} familia
+ * @param {readonly C[]} campos
+ * @param {number} minimo
+ * @returns {Record<C, string>[]}
+ */
+export function registrosDe(dados, caminho, familia, campos, minimo) {
+  const ok = Array.isArray(dados) && dados.length >= minimo &&
+    dados.every((e) => e !== null && typeof e === 'object' && campos.every((c) => typeof e[c] === 'string'));
+  if (!ok) {
+    throw new ErroFonte(`Fonte de conteúdo ilegível: ${mostrar(caminho)} (era esperada uma lista de ao menos ${minimo} registros com ${campos.join(', ')}). ${onde(familia)}`);
+  }
+  return dados;
+}

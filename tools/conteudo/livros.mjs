@@ -58,8 +58,9 @@ export function lerFonteBiblia(/** @type {string} */ caminho) {
 export const familia = {
   nome: 'livros',
   global: 'biblia',
-  etapa: ({ www }) => [{
-    arquivo: join(www, 'biblia/biblia.js'),
-    valor: livros.map((l, i) => ({ titulo: l.titulo, capitulos: l.capitulos, audio: radicalAudio(i + 1, l.titulo) })),
-  }],
+  // The studies folder keeps its own copy of the table beside the lesson page.
+  etapa: ({ www }) => {
+    const valor = livros.map((l, i) => ({ titulo: l.titulo, capitulos: l.capitulos, audio: radicalAudio(i + 1, l.titulo) }));
+    return ['biblia/biblia.js', 'estudos_diarios/biblia.js'].map((arquivo) => ({ arquivo: join(www, arquivo), valor }));
+  },
 };

@@ -1,5 +1,6 @@
 // Rules shared by the content sources: verse references, quoted verses filled at build time,
 // allowed inline markup, and sentences repeated across entries.
+import { ErroFonte, mostrar } from './fontes.mjs';
 import { livros } from './livros.mjs';
 
 /** @typedef {{ livro: number, titulo: string, capitulo: number, de: number, ate: number }} Referencia */
@@ -29,7 +30,7 @@ export function lerReferencia(texto) {
   return { livro: TITULOS.indexOf(m[1]) + 1, titulo: m[1], capitulo: Number(m[2]), de, ate };
 }
 
-/** @typedef {{ chapters: string[][] }[]} Biblia */
+/** @typedef {readonly { readonly chapters: readonly (readonly string[])[] }[]} Biblia */
 
 /**
  * The verse text of a reference, verses joined by a blank; throws when a verse is missing.
@@ -50,6 +51,31 @@ export function textoDaReferencia(biblia, texto) {
   return partes.join(' ');
 }
 
+/**
+ * A quoted verse as the app's texts show it: “verse text” (Livro C:V).
+ * @param {Biblia} biblia
+ * @param {string} referencia
+ */
+export function citacao(biblia, referencia) {
+  return `“${textoDaReferencia(biblia, referencia)}” (${referencia})`;
+}
+
+/**
+ * The quoted verse of a content source's reference; a reference that is malformed or names no
+ * verse stops the build, naming the file and the entry.
+ * @param {Biblia} biblia
+ * @param {string} referencia
+ * @param {string} arquivo
+ * @param {string} entrada
+ */
+export function citacaoDaFonte(biblia, referencia, arquivo, entrada) {
+  try {
+    return citacao(biblia, referencia);
+  } catch (e) {
+    throw new ErroFonte(`Fonte de conteúdo ilegível: ${mostrar(arquivo)} (${entrada}: ${e instanceof Error ? e.message : e}).`);
+  }
+}
+
 const CITACAO = /\{\{([^{}]+)\}\}/g;
 
 /**
@@ -58,7 +84,7 @@ const CITACAO = /\{\{([^{}]+)\}\}/g;
  * @param {Biblia} biblia
  */
 export function expandirCitacoes(texto, biblia) {
-  return texto.replace(CITACAO, (_, ref) => `“${textoDaReferencia(biblia, ref.trim())}” (${ref.trim()})`);
+  return texto.replace(CITACAO, (_, ref) => citacao(biblia, ref.trim()));
 }
 
 /** References written in prose: a book title followed by chapter:verse (and more after ";" or ","). */

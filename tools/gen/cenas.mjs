@@ -38,6 +38,7 @@ import { aleatorio } from '../aleatorio.mjs';
  * @property {{ topo: string, fundo: string, linhas: number, cor: string, flor?: string }} [campo]
  * @property {{ quantidade: number, cores: string[] }} [luzes]
  * @property {Paradas} [veu]
+ * @property {(rand: () => number, L: number, A: number, defs: string[]) => string} [frente]
  */
 
 /** Smooth 1D noise in [-1, 1] with a few octaves. */
@@ -274,6 +275,10 @@ export function desenharCena(/** @type {Cena} */ cena, /** @type {number} */ L, 
     }
     corpo.push(`<g filter="url(#b12)">${s}</g>`);
   }
+
+  // Things drawn over the landscape (a scene's own objects): a function of the random
+  // source and the size that returns SVG text, and may add to the definitions.
+  if (cena.frente) corpo.push(cena.frente(rand, L, A, defs));
 
   if (cena.veu) {
     defs.push(gradienteVertical('veu', cena.veu));

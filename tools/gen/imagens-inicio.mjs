@@ -1,9 +1,8 @@
 // Pictures of the outer screens: home tiles, header, settings icon, splash, policy icon,
 // the 20 home backgrounds and the 30 share pictures. Run: node tools/gen/imagens-inicio.mjs
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
-import { renderizar } from './render.mjs';
+import { reduzirPngs, renderizar } from './render.mjs';
 import { desenharCena } from './cenas.mjs';
 import { compartilhar, fundos } from './paisagens.mjs';
 
@@ -122,8 +121,5 @@ const trabalhos = [
 
 await renderizar(trabalhos);
 
-// Palette reduction keeps the PNG files small; without pngquant they stay as rendered.
-const pngs = trabalhos.filter((t) => !t.tipo).map((t) => t.arquivo);
-const q = spawnSync('pngquant', ['--quality', '75-95', '--speed', '1', '--strip', '--force', '--skip-if-larger', '--ext', '.png', ...pngs]);
-if (q.error) console.log('pngquant não encontrado (apt-get install pngquant): PNGs sem redução de paleta.');
+reduzirPngs(trabalhos.filter((t) => !t.tipo).map((t) => t.arquivo));
 console.log(`${trabalhos.length} imagens geradas.`);

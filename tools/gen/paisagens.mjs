@@ -32,7 +32,7 @@ function camadas(n, perto, horizonte, { base = 0.55, passo = 0.07, amplitude = 0
 
 /** Scene makers by kind: seed and variant → scene. */
 /** @type {Record<string, (s: number, v?: number) => Cena>} */
-const tipos = {
+export const tipos = {
   amanhecer: (s, v = 0) => ({
     semente: s, horizonte: 0.6,
     ceu: [['#9fb8e8', '#b8a6e0', '#8fa8de'][v % 3], '#f3c9d8', '#ffe2c4'],

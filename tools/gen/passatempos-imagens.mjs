@@ -1,4 +1,5 @@
-// Pictures of the pastimes: the menu header and the letter-guessing game's logo.
+// Pictures of the pastimes: the menu header and the logos of the letter-guessing game and
+// the crossword.
 import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
 import { renderizar } from './render.mjs';
@@ -67,8 +68,31 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" v
   <text x="142" y="228" text-anchor="middle" font-size="40" ${fonte} fill="#C99A2E">e Dozerir</text>
 </svg>`;
 
+/** The crossword's logo: a key word down the middle with two words across it. */
+const cruzadas = (() => {
+  const t = 36;
+  const x0 = 222;
+  const chave = [...'CRUZ'];
+  /** @type {[string, number, string][]} word, row of the key word, colour */
+  const horizontais = [['ARCA', 1, '#1ABC9C'], ['LUZ', 2, '#F39C12']];
+  const celulas = chave.map((l, i) => peca(x0, 26 + i * (t + 4), t, l, '#4B5563'));
+  for (const [palavra, linha, cor] of horizontais) {
+    const p = [...palavra].indexOf(chave[linha]);
+    [...palavra].forEach((l, i) => {
+      if (i !== p) celulas.push(peca(x0 + (i - p) * (t + 4), 26 + linha * (t + 4), t, l, cor));
+    });
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">
+  <rect x="10" y="10" width="460" height="280" rx="36" fill="#FFF8EA" stroke="#FFD66B" stroke-width="8"/>
+  ${celulas.join('')}
+  <text x="240" y="240" text-anchor="middle" font-size="36" ${fonte} fill="#1F3A60">Palavras Cruzadas</text>
+  <text x="240" y="276" text-anchor="middle" font-size="26" ${fonte} fill="#C99A2E">Bíblicas</text>
+</svg>`;
+})();
+
 await renderizar([
   { arquivo: resolve(raiz, 'www/imagens/topo_dentro_vers_cima.jpg'), svg: topo, largura: 720, altura: 300, tipo: 'jpeg', qualidade: 80 },
   { arquivo: resolve(raiz, 'www/passatempos/descobrindo/logo.png'), svg: logo, largura: 480, altura: 300 },
+  { arquivo: resolve(raiz, 'www/passatempos/palavra/logo.png'), svg: cruzadas, largura: 480, altura: 300 },
 ]);
 console.log('Imagens dos passatempos geradas.');

@@ -5,16 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
+import { ABREVIATURAS, DIAS, MESES } from '../conteudo/plano-tabelas.mjs';
 
-export const ABREVIATURAS = [
-  'Gn', 'Êx', 'Lv', 'Nm', 'Dt', 'Js', 'Jz', 'Rt', '1Sm', '2Sm', '1Rs', '2Rs', '1Cr', '2Cr', 'Ed',
-  'Ne', 'Et', 'Jó', 'Sl', 'Pv', 'Ec', 'Ct', 'Is', 'Jr', 'Lm', 'Ez', 'Dn', 'Os', 'Jl', 'Am', 'Ob',
-  'Jn', 'Mq', 'Na', 'Hc', 'Sf', 'Ag', 'Zc', 'Ml', 'Mt', 'Mc', 'Lc', 'Jo', 'At', 'Rm', '1Co', '2Co',
-  'Gl', 'Ef', 'Fp', 'Cl', '1Ts', '2Ts', '1Tm', '2Tm', 'Tt', 'Fm', 'Hb', 'Tg', '1Pe', '2Pe', '1Jo',
-  '2Jo', '3Jo', 'Jd', 'Ap',
-];
-export const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
-const DIAS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const SALMOS = 19;
 
 /** Chapters of a range of books, as "Abr N". @param {number[]} capitulos @param {number} de @param {number} ate */

@@ -1,6 +1,7 @@
 // Renders SVG drawings to PNG or JPG files with headless Chromium (generator use only;
 // the generated pictures are committed).
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { caminhoChromium } from '../chromium.mjs';
@@ -29,4 +30,10 @@ export async function renderizar(/** @type {Trabalho[]} */ trabalhos) {
   } finally {
     await navegador.close();
   }
+}
+
+/** Palette reduction keeps the PNG files small; without pngquant they stay as rendered. */
+export function reduzirPngs(/** @type {string[]} */ arquivos) {
+  const q = spawnSync('pngquant', ['--quality', '75-95', '--speed', '1', '--strip', '--force', '--skip-if-larger', '--ext', '.png', ...arquivos]);
+  if (q.error) console.log('pngquant não encontrado (apt-get install pngquant): PNGs sem redução de paleta.');
 }

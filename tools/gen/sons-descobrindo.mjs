@@ -1,44 +1,10 @@
 // Music and effect sounds of the letter-guessing game: synthesised here as WAV, encoded to MP3
 // with lame into www/passatempos/descobrindo/.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
-import { wav } from '../wav.mjs';
+import { efeito, fecharLaco, gravarMp3, nota, TAXA } from './sintese.mjs';
 
-const TAXA = 22050;
 const destino = resolve(raiz, 'www/passatempos/descobrindo');
-
-/** @typedef {{ midi: number, inicio: number, dur: number, vol?: number, ataque?: number, harmonicos?: number[], decaimento?: number, circular?: boolean }} Nota */
-
-const freq = (/** @type {number} */ nota) => 440 * 2 ** ((nota - 69) / 12);
-
-/** A note mixed into `buf` from `inicio` seconds; `circular` wraps its tail to the start. */
-function nota(/** @type {Float64Array} */ buf, /** @type {Nota} */ { midi, inicio, dur, vol = 0.2, ataque = 0.01, harmonicos = [1, 0.3, 0.1], decaimento = 3, circular = false }) {
-  const f = freq(midi);
-  const n = Math.floor(dur * TAXA);
-  const i0 = Math.floor(inicio * TAXA);
-  const soltura = Math.min(0.08, dur / 3);
-  for (let i = 0; i < n; i++) {
-    const t = i / TAXA;
-    let env = t < ataque ? t / ataque : Math.exp(-decaimento * (t - ataque));
-    if (t > dur - soltura) env *= (dur - t) / soltura;
-    let v = 0;
-    harmonicos.forEach((a, h) => (v += a * Math.sin(2 * Math.PI * f * (h + 1) * t)));
-    const k = i0 + i;
-    if (circular) buf[k % buf.length] += vol * env * v;
-    else if (k < buf.length) buf[k] += vol * env * v;
-  }
-}
-
-
-function normalizar(/** @type {Float64Array} */ buf, /** @type {number} */ pico) {
-  let m = 0;
-  for (const v of buf) m = Math.max(m, Math.abs(v));
-  if (m > 0) for (let i = 0; i < buf.length; i++) buf[i] *= pico / m;
-  return buf;
-}
 
 /** Sixteen bars over C, Am, F, G; every note wraps around so the end runs into the start. */
 function musica() {
@@ -68,28 +34,10 @@ function musica() {
   for (const [m, b, d] of melodia) {
     nota(buf, { midi: m, inicio: b * batida, dur: d * batida + 0.3, vol: 0.11, ataque: 0.02, decaimento: 1.6, harmonicos: [1, 0.25, 0.12, 0.05], circular: true });
   }
-  // A soft echo, also wrapped, then a short dip at the seam so a decoder gap cannot click.
-  const eco = Math.round(batida * 0.75 * TAXA);
-  const seco = Float64Array.from(buf);
-  for (let i = 0; i < buf.length; i++) buf[i] += 0.25 * seco[(i - eco + buf.length) % buf.length];
-  normalizar(buf, 0.6);
-  const borda = Math.round(0.03 * TAXA);
-  for (let i = 0; i < borda; i++) {
-    const g = 0.5 - 0.5 * Math.cos((Math.PI * i) / borda);
-    buf[i] *= g;
-    buf[buf.length - 1 - i] *= g;
-  }
-  return buf;
+  return fecharLaco(buf, batida);
 }
 
-function efeito(/** @type {number} */ duracao, /** @type {Nota[]} */ notas, /** @type {number} */ pico) {
-  const buf = new Float64Array(Math.round(duracao * TAXA));
-  for (const n of notas) nota(buf, n);
-  return normalizar(buf, pico);
-}
-
-/** Each sound's samples and, where not 48, its MP3 bit rate. */
-/** @type {Record<string, { amostras: Float64Array, taxaBits?: number }>} */
+/** @type {import('./sintese.mjs').Sons} */
 const sons = {
   'musica-fundo': { amostras: musica(), taxaBits: 40 },
   'som-letra-acerto': {
@@ -118,14 +66,5 @@ const sons = {
   },
 };
 
-const tmp = mkdtempSync(join(tmpdir(), 'sons-'));
-try {
-  for (const [nome, { amostras, taxaBits = 48 }] of Object.entries(sons)) {
-    const arqWav = join(tmp, `${nome}.wav`);
-    writeFileSync(arqWav, wav(amostras, TAXA));
-    execFileSync('lame', ['--silent', '-m', 'm', '-b', String(taxaBits), '--resample', '22.05', arqWav, join(destino, `${nome}.mp3`)]);
-  }
-} finally {
-  rmSync(tmp, { recursive: true, force: true });
-}
+gravarMp3(sons, destino);
 console.log(`${Object.keys(sons).length} sons gerados em ${destino}.`);

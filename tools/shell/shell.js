@@ -96,7 +96,13 @@
   function compartilharTexto(/** @type {string} */ endereco) {
     var q = consulta(endereco);
     abrirTela('Compartilhar texto');
-    corpo.appendChild(texto('div', q.message_to_share_instant || '', 'legenda'));
+    // The daily bread and the messages write "<br>" for a line break; the rest stays text.
+    var caixa = texto('div', '', 'legenda');
+    (q.message_to_share_instant || '').split('<br>').forEach(function (/** @type {string} */ linha, /** @type {number} */ i) {
+      if (i > 0) caixa.appendChild(document.createElement('br'));
+      caixa.appendChild(document.createTextNode(linha));
+    });
+    corpo.appendChild(caixa);
   }
 
   function player(/** @type {string} */ endereco) {
@@ -197,7 +203,8 @@
     ultimo.textContent = endereco;
     if (/^android-app:\/\/[^/]+\/PlayerActivity\?/.test(endereco)) return player(endereco);
     if (/message_to_share_instant=/.test(endereco)) return compartilharTexto(endereco);
-    if (/^file:\/\/\/android_asset\/www\/images\/[^?]*\?/.test(endereco)) return compartilharImagem(endereco);
+    // The packaged picture, by its full address or relative to the page (the random verse's).
+    if (/^(file:\/\/\/android_asset\/www\/|(\.\.\/)+)images\/[^?]*\?/.test(endereco)) return compartilharImagem(endereco);
     var m = /^file:\/\/\/android_asset\/www\/([^/?]+)\/?$/.exec(endereco);
     if (m) return telaNativa(m[1]);
     if (/^market:/.test(endereco)) return externo('Loja de aplicativos', endereco);

@@ -1,6 +1,6 @@
 // Narrated-Bible menu: narrated chapters and audio summaries by testament, and the credits.
 import { el } from '../lib/dom';
-import { CREDITO_AUDIO, montarCreditos } from './secao/creditos';
+import { CREDITO_AUDIO, montarCreditos } from '../lib/creditos';
 import { barraTitulo } from './secao/secao';
 
 const par = (pagina: string) =>

@@ -10,7 +10,8 @@ import { montarCaixas } from './leitor/leitor-caixas';
 import { montarResumo } from './leitor/leitor-resumo';
 import { valoresLeitor } from './leitor/leitor-valores';
 import { montarListaVersiculos } from './leitor/leitor-versiculos';
-import { aplicarCorMarcacao, aplicarFonteLeitor, configurarModoNoturnoLeitor } from './leitor/leitor-exibicao';
+import { aplicarCorMarcacao } from './leitor/leitor-exibicao';
+import { aplicarFonteLeitura, aplicarModoNoturnoDaPagina } from '../lib/exibicao-leitura';
 
 const IMG = '../imagens/';
 
@@ -58,8 +59,8 @@ function montarPagina(versiculo: unknown[]): void {
   const barra = montarBarraInferior(v, tabelaLivros());
   corpo.appendChild(barra.elemento);
 
-  aplicarFonteLeitor(conteudo);
-  configurarModoNoturnoLeitor();
+  aplicarFonteLeitura(conteudo);
+  aplicarModoNoturnoDaPagina();
 
   expor({
     versiculo,

@@ -28,6 +28,11 @@ export function expor(ops: Record<string, unknown>): void {
   Object.assign(window as unknown as Record<string, unknown>, ops);
 }
 
+/** A global that a data file of the page declared, by a name known only at run time. */
+export function lerGlobal(nome: string): unknown {
+  return (window as unknown as Record<string, unknown>)[nome];
+}
+
 /** Exposes live page values as read-only globals: each read of the global calls its getter. */
 export function exporValores(valores: Record<string, () => unknown>): void {
   for (const [nome, get] of Object.entries(valores)) Object.defineProperty(window, nome, { configurable: true, get });

@@ -38,15 +38,16 @@ export function linkCompartilharTexto(mensagem: string): string {
 
 export const IMAGEM_COMPARTILHAR = 'file:///android_asset/www/images/image1_local.jpg';
 
-/** Share pictures 1..n as a gallery list, addressed from a page one folder below the root. */
-export function galeria(n: number): string {
+/** Share pictures 1..n as a gallery list, addressed from a page one folder below the root unless `prefixo` says otherwise. */
+export function galeria(n: number, prefixo = '../images/'): string {
   const itens: string[] = [];
-  for (let i = 1; i <= n; i++) itens.push(`../images/image${i}_local.jpg`);
+  for (let i = 1; i <= n; i++) itens.push(`${prefixo}image${i}_local.jpg`);
   return itens.join(',');
 }
 
-export function linkCompartilharImagem(legenda: string, gallery: string): string {
-  return `${IMAGEM_COMPARTILHAR}?custom_caption=${encodeURIComponent(legenda)}&gallery=${gallery}`;
+/** The picture share; `alvo` is the packaged picture, by its full address unless a page gives it relative to itself. */
+export function linkCompartilharImagem(legenda: string, gallery: string, alvo = IMAGEM_COMPARTILHAR): string {
+  return `${alvo}?custom_caption=${encodeURIComponent(legenda)}&gallery=${gallery}`;
 }
 
 export type TelaNativa = 'PoliticaAnuncioMainActivity' | 'PoliticaPrivacidadeMainActivity' | 'limparCache' | 'Notificacao';
@@ -81,14 +82,21 @@ export function abrirPlayer(album: string, urls: string[], titulos: string[], se
 
 const ESQUEMAS_SHELL = /^(android-app:|market:|mailto:|file:\/\/\/android_asset\/)/i;
 
-/** Sends taps on links to shell addresses through the bridge. */
+/** A shell address: one of the shell's schemes, or the text share link. */
+function enderecoShell(href: string): boolean {
+  return ESQUEMAS_SHELL.test(href) || (href.startsWith(config().hostCompartilhar) && href.includes('?message_to_share_instant='));
+}
+
+/** Sends taps on links to shell addresses through the bridge; a control inside a link (a day's box) acts as itself. */
 export function interceptarLinksShell(doc: Document = document): void {
   doc.addEventListener('click', (ev) => {
     const alvo = ev.target as Element | null;
     const a = alvo && alvo.closest ? alvo.closest('a[href]') : null;
     if (!a) return;
+    const controle = alvo!.closest('input, button, select, textarea, label');
+    if (controle && a.contains(controle)) return;
     const href = a.getAttribute('href') || '';
-    if (ESQUEMAS_SHELL.test(href) && receptorLocal()) {
+    if (enderecoShell(href) && receptorLocal()) {
       ev.preventDefault();
       navegarShell(href);
     }
@@ -109,5 +117,12 @@ export function aoRetomarShell(fn: () => void, doc: Document = document): void {
 export function aoOcultarPagina(fn: () => void, doc: Document = document): void {
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'hidden') fn();
+  });
+}
+
+/** The page becoming visible again (back from another app, screen on). */
+export function aoMostrarPagina(fn: () => void, doc: Document = document): void {
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'visible') fn();
   });
 }

@@ -1,21 +1,49 @@
 // The one wrapper around the persistent key-value store. Reads never throw and fall back
 // to the caller's default; writes report whether the store took them.
+// A second area lasts only while the app runs (`lerSessao`, `gravarSessao`).
 
-function area(): Storage | null {
+type Area = 'local' | 'sessao';
+
+function area(qual: Area = 'local'): Storage | null {
   try {
-    return window.localStorage;
+    return qual === 'sessao' ? window.sessionStorage : window.localStorage;
   } catch {
     return null;
   }
 }
 
-export function ler(chave: string): string | null {
+function lerDe(qual: Area, chave: string): string | null {
   try {
-    const a = area();
+    const a = area(qual);
     return a ? a.getItem(chave) : null;
   } catch {
     return null;
   }
+}
+
+function gravarEm(qual: Area, chave: string, valor: string): boolean {
+  try {
+    const a = area(qual);
+    if (!a) return false;
+    a.setItem(chave, valor);
+    return a.getItem(chave) === valor;
+  } catch (e) {
+    console.log('Falha ao gravar no armazenamento:', chave, e);
+    return false;
+  }
+}
+
+export function ler(chave: string): string | null {
+  return lerDe('local', chave);
+}
+
+/** A value of the store that lasts while the app runs; null when absent or unreadable. */
+export function lerSessao(chave: string): string | null {
+  return lerDe('sessao', chave);
+}
+
+export function gravarSessao(chave: string, valor: string): boolean {
+  return gravarEm('sessao', chave, valor);
 }
 
 export function lerTexto(chave: string, padrao: string): string {
@@ -46,15 +74,7 @@ export function gravarFlag(chave: string, ligado: boolean): boolean {
 }
 
 export function gravar(chave: string, valor: string): boolean {
-  try {
-    const a = area();
-    if (!a) return false;
-    a.setItem(chave, valor);
-    return a.getItem(chave) === valor;
-  } catch (e) {
-    console.log('Falha ao gravar no armazenamento:', chave, e);
-    return false;
-  }
+  return gravarEm('local', chave, valor);
 }
 
 export function remover(chave: string): boolean {

@@ -23,7 +23,7 @@ export function capitulosDe(livro: RegistroLivro): number {
 }
 
 /** The reader link, relative to a folder: "" (the Bible folder itself), "../" from a sibling. */
-export function linkLeitor(prefixo: string, livro: number, capitulo: number, versiculo?: number): string {
+export function linkLeitor(prefixo: string, livro: number, capitulo: number | string, versiculo?: number): string {
   const base = `${prefixo}biblia.html?livro=${livro}&capitulo=${capitulo}`;
   return versiculo === undefined ? base : `${base}&versiculo=${versiculo}`;
 }

@@ -1,19 +1,31 @@
-// Start page of a word game: best scores, level buttons and the sound switch.
+// Start page of a game: best scores, level buttons and the sound switch (the word games and
+// the jigsaw).
 import { el, expor } from '../../lib/dom';
-import { gravarNivel, lerRecordes, type ChavesJogo } from '../../lib/chaves/jogos';
+import { gravarNivel, lerRecordes, type ChavesNivelSom } from '../../lib/chaves/jogos';
 import { criarSom } from '../../lib/sons';
-import { NIVEIS, ROTULOS_NIVEIS, textoRanking } from './regras';
+import { NIVEIS, ROTULOS_NIVEIS, textoRanking, type Nivel } from './regras';
 
 export const ICONE_SOM = '🔊';
 export const ICONE_MUDO = '🔇';
 
 export interface OpcoesInicio {
-  chaves: ChavesJogo;
+  /** The best-score record key of the word games; a game with keys of its own gives `ranking`. */
+  chaves: ChavesNivelSom & { ranking?: string };
   /** Fills the intro text box. */
   historia: (caixa: HTMLElement) => void;
+  /** The value field of a level; by default the level's member of the record under chaves.ranking. */
+  ranking?: (nivel: Nivel) => string;
+  /** Whether a level button stores the sound state too (default true). */
+  somAoIniciar?: boolean;
 }
 
-export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
+export interface TelaInicial {
+  iniciarJogo(nivel: string): void;
+  carregarRanking(): void;
+  alternarMute(): void;
+}
+
+export function montarTelaInicial({ chaves, historia, ranking, somAoIniciar = true }: OpcoesInicio): TelaInicial {
   const som = criarSom(null, chaves.mudo);
   const botaoSom = el('button', { id: 'mute-inicial', type: 'button', class: 'botao-som' }, ICONE_SOM);
   const mostrarSom = () => (botaoSom.textContent = som.mudo ? ICONE_MUDO : ICONE_SOM);
@@ -44,22 +56,25 @@ export function montarTelaInicial({ chaves, historia }: OpcoesInicio): void {
 
   function iniciarJogo(nivel: string): void {
     if (!gravarNivel(chaves, nivel)) console.log('Não foi possível salvar o nível escolhido.');
-    som.definirMudo(som.mudo);
+    if (somAoIniciar) som.definirMudo(som.mudo);
     location.href = 'jogo.html';
   }
 
   function carregarRanking(): void {
-    const registro = lerRecordes(chaves.ranking);
-    for (const n of NIVEIS) document.getElementById(`rank-${n}`)!.textContent = textoRanking(registro, n);
+    const texto = ranking ?? ((n: Nivel) => textoRanking(chaves.ranking ? lerRecordes(chaves.ranking) : {}, n));
+    for (const n of NIVEIS) document.getElementById(`rank-${n}`)!.textContent = texto(n);
   }
 
-  botaoSom.addEventListener('click', () => {
-    som.definirMudo(!som.mudo);
+  function alternarMute(): void {
+    if (!som.definirMudo(!som.mudo)) console.log('Não foi possível salvar o som.');
     mostrarSom();
-  });
+  }
+
+  botaoSom.addEventListener('click', alternarMute);
 
   expor({ iniciarJogo, carregarRanking });
   carregarRanking();
   som.lerMudo();
   mostrarSom();
+  return { iniciarJogo, carregarRanking, alternarMute };
 }
