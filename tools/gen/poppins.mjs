@@ -29,6 +29,7 @@ export function woffParaTtf(/** @type {Buffer} */ woff) {
   cabeca.writeUInt16BE(potencia * 16, 6);
   cabeca.writeUInt16BE(Math.log2(potencia), 8);
   cabeca.writeUInt16BE(n * 16 - potencia * 16, 10);
+  /** @type {Buffer[]} */
   const partes = [cabeca];
   let pos = cabeca.length;
   tabelas.forEach((t, i) => {
