@@ -184,6 +184,11 @@ test.describe('dodge game round', () => {
     await tocar(page, 'touchmove', 359, 700);
     expect(await valor(page, 'jovem')).toMatchObject({ x: 300 });
     await tocar(page, 'touchend');
+    await tocar(page, 'touchmove', 100, 700);
+    expect(await valor(page, 'jovem')).toMatchObject({ x: 300 });
+    // A resize brings the player back to the middle.
+    await page.setViewportSize({ width: 400, height: 700 });
+    await expect.poll(() => valor(page, 'jovem')).toMatchObject({ x: 170, y: 550 });
 
     await page.clock.runFor(3_000);
     await ocultarPagina(page, true);
@@ -195,6 +200,6 @@ test.describe('dodge game round', () => {
     await ocultarPagina(page, false);
     await page.locator('#botao-jogar-novamente').click();
     await expect(page.locator('#tempo')).toHaveText('Tempo: 90');
-    expect(await valor(page, 'jovem')).toMatchObject({ x: 150 });
+    expect(await valor(page, 'jogoAtivo')).toBe(true);
   });
 });

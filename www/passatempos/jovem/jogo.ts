@@ -174,13 +174,17 @@ function atualizarPontuacao(): void {
   linhaPontos.textContent = `Pontuação: ${mundo.pontuacao}`;
 }
 
+// The fade of the score text shown last; a new text starts its own.
+let cancelarSumico: () => void = () => {};
+
 function mostrarFeedback(mensagem: string): void {
+  cancelarSumico();
   caixaFeedback.textContent = mensagem;
   caixaFeedback.classList.remove('sumindo');
   caixaFeedback.hidden = false;
-  rodada.depois(() => {
+  cancelarSumico = rodada.depois(() => {
     caixaFeedback.classList.add('sumindo');
-    rodada.depois(() => {
+    cancelarSumico = rodada.depois(() => {
       caixaFeedback.hidden = true;
     }, 500);
   }, 1000);
