@@ -9,7 +9,7 @@ import { familias } from './conteudo/familias.mjs';
 import { ErroFonte, pastaFontes } from './conteudo/fontes.mjs';
 import { lerFonteBiblia } from './conteudo/livros.mjs';
 import { escreverPaginasEmBreve } from './em-breve.mjs';
-import { escreverPaginas, escreverPaginasTemas } from './paginas.mjs';
+import { escreverDoModelo, escreverPaginas, escreverPaginasTemas, INDICES_DICIONARIO, MODELO_INDICE_DICIONARIO } from './paginas.mjs';
 
 const origem = resolve(raiz, 'www');
 export const saida = pastaSaida();
@@ -117,6 +117,7 @@ export async function construir({ silencioso = false } = {}) {
   const registros = escreverConteudo(preparado);
   const temas = preparado.find((p) => p.familia.nome === 'mensagens')?.saidas.map((s) => basename(s.arquivo, '.js')) ?? [];
   escreverPaginasTemas(destino, temas);
+  escreverDoModelo(destino, MODELO_INDICE_DICIONARIO, INDICES_DICIONARIO);
   escreverPaginas(destino, conteudo, cfg);
   if (!silencioso) {
     const conta = (/** @type {string} */ nome) => registros.filter((r) => r.familia === nome).length;

@@ -1,6 +1,6 @@
 // Build steps of the outer screens: settings filled into static pages, the shared privacy
-// page in both policy folders, the local prayer-request page, and the theme message pages
-// written from their model.
+// page in both policy folders, the local prayer-request page, and the pages written from a
+// model (the theme message pages, the dictionary's letter indexes).
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -17,17 +17,40 @@ export function preencherCampos(/** @type {string} */ html, /** @type {Record<st
 export const MODELO_TEMA = 'mensagens/tema.html';
 
 /**
- * Writes the page `mensagens/<stem>.html` of each theme from the model, which then leaves the
- * build. The stems are the content family's (lower-case letters only).
+ * Writes pages from a model page of the build, which then leaves it: each page is the model
+ * with every {{name}} of its values filled in as escaped text (other {{...}} stay).
+ * @param {string} destinoWww
+ * @param {string} modelo the model's path under www/
+ * @param {readonly { pagina: string, valores: Record<string, string> }[]} paginas each page's path under www/ and values
+ */
+export function escreverDoModelo(destinoWww, modelo, paginas) {
+  const html = readFileSync(join(destinoWww, modelo), 'utf8');
+  for (const { pagina, valores } of paginas) {
+    const texto = html.replace(/\{\{(\w+)\}\}/g, (todo, nome) => (Object.hasOwn(valores, nome) ? escaparHtml(valores[nome]) : todo));
+    writeFileSync(join(destinoWww, pagina), texto);
+  }
+  rmSync(join(destinoWww, modelo));
+}
+
+/**
+ * Writes the page `mensagens/<stem>.html` of each theme from the model. The stems are the
+ * content family's (lower-case letters only).
  * @param {string} destinoWww
  * @param {readonly string[]} temas
  */
 export function escreverPaginasTemas(destinoWww, temas) {
-  const modelo = join(destinoWww, MODELO_TEMA);
-  const html = readFileSync(modelo, 'utf8');
-  for (const tema of temas) writeFileSync(join(dirname(modelo), `${tema}.html`), html.replaceAll('{{tema}}', tema));
-  rmSync(modelo);
+  escreverDoModelo(destinoWww, MODELO_TEMA, temas.map((tema) => ({ pagina: join(dirname(MODELO_TEMA), `${tema}.html`), valores: { tema } })));
 }
+
+/** The model of the dictionary's three letter indexes: `{{titulo}}` and `{{secao}}`. */
+export const MODELO_INDICE_DICIONARIO = 'dicionario/indice_modelo.html';
+
+/** The letter indexes: page, title and section (the reader's `id`, none for the general one). */
+export const INDICES_DICIONARIO = [
+  { pagina: 'dicionario/indice_dicionario.html', valores: { titulo: 'Dicionário Bíblico', secao: 'geral' } },
+  { pagina: 'dicionario/indice_nomes.html', valores: { titulo: 'Nomes Bíblicos', secao: 'nomes' } },
+  { pagina: 'dicionario/indice_lugares.html', valores: { titulo: 'Lugares Bíblicos', secao: 'lugares' } },
+];
 
 /** @returns {string[]} */
 function paginas(/** @type {string} */ pasta) {

@@ -53,6 +53,12 @@ declare global {
     permitirDrop?: ((e: DragEvent) => void) | null;
     sairDrop?: ((e: DragEvent) => void) | null;
     soltarPeca?: ((e: DragEvent) => void) | null;
+    /** `dicionario/dicionario.js`: the dictionary's letter A ("headword|definition" texts); B to Z are loaded at run time. */
+    letraA?: unknown;
+    /** `dicionario/secoes.js`: each letter's entry sections, in list order. */
+    secoesDicionario?: unknown;
+    /** `palavras/indice.js`: the verse themes, records with `categoria`; a theme's verses are loaded at run time. */
+    categoriaVersiculos?: unknown;
     /** `modo_noturno.js`: applies a stored night mode. */
     configurarModoNoturno?: () => void;
     /** The phone stand-in, on the top window when it frames the app. */

@@ -261,6 +261,18 @@ test.describe('phone stand-in', () => {
     await expect(faixas.first()).not.toHaveClass(/falhou/);
   });
 
+  test('the random verse\'s share link, relative to its page, opens the picture share with all the pictures', async ({ page }) => {
+    await noCelular(page, '/www/orvalina/palavra.html');
+    const app = page.frameLocator('#app');
+    await expect(app.locator('#versiculo')).toHaveText(/^".+" - .+ \d+:\d+$/);
+    const texto = await app.locator('#versiculo').textContent();
+    await app.locator('#compartilhar img').click();
+    await expect(page.locator('#tela-titulo')).toHaveText('Compartilhar imagem');
+    await expect(page.locator('#tela-corpo .legenda')).toHaveText(texto!);
+    await expect(page.locator('#tela-corpo .faixa')).toHaveCount(30);
+    await expect(page.locator('#imagem-compartilhada')).toHaveAttribute('src', '/www/images/image1_local.jpg');
+  });
+
   test('the text share sheet shows "<br>" as a line break and any other markup as text', async ({ page }) => {
     await page.goto('/');
     await page.evaluate(() => (window as unknown as { __shellStandIn: (u: string) => void }).__shellStandIn(

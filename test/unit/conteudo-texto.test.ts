@@ -1,9 +1,10 @@
 // The app's own written content (summaries, commentaries, word banks, lessons, daily bread,
-// theme messages) keeps one reference style.
+// theme messages, dictionary entries) keeps one reference style.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { livros } from '../../tools/conteudo/livros.mjs';
+import { LETRAS, lerLetra } from '../../tools/conteudo/dicionario.mjs';
 import { lerListaPalavras } from '../../tools/conteudo/palavras.mjs';
 import { lerResumos } from '../../tools/conteudo/resumos.mjs';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
@@ -20,7 +21,7 @@ function textosDeListas(pasta: string, campos: string[]): { onde: string; texto:
     lerLista(join(dir, arquivo)).flatMap((e, i) => campos.map((c) => ({ onde: `${pasta} ${arquivo} ${i + 1} ${c}`, texto: e[c] }))));
 }
 
-/** Every text of content/resumos, comentarios, palavras, estudos, alimento and mensagens, named by where it stands. */
+/** Every text of content/resumos, comentarios, palavras, estudos, alimento, mensagens and dicionario, named by where it stands. */
 function textosDoApp(): { onde: string; texto: string }[] {
   const lista = [...lerResumos()].map(([chave, texto]) => ({ onde: `resumo ${chave}`, texto }));
   const pasta = resolve(raiz, 'content/comentarios');
@@ -49,6 +50,11 @@ function textosDoApp(): { onde: string; texto: string }[] {
     });
   }
   lista.push(...textosDeListas('alimento', ['titulo', 'reflexao']), ...textosDeListas('mensagens', ['titulo', 'mensagem']));
+  for (const letra of LETRAS) {
+    for (const { palavra, definicao } of lerLetra(letra, resolve(raiz, 'content/dicionario'))) {
+      lista.push({ onde: `dicionário ${letra} ${palavra}`, texto: `${palavra}: ${definicao}` });
+    }
+  }
   return lista;
 }
 
@@ -108,7 +114,7 @@ describe('reference style of the app content', () => {
     expect(problemasDeReferencia(texto)).toEqual(esperado);
   });
 
-  it('holds in every summary, commentary, word-bank entry, lesson, daily bread and theme message', () => {
+  it('holds in every summary, commentary, word-bank entry, lesson, daily bread, theme message and dictionary entry', () => {
     const fora = textosDoApp().flatMap(({ onde, texto }) => problemasDeReferencia(texto).map((p) => `${onde}: ${p}`));
     expect(fora).toEqual([]);
   });

@@ -25,6 +25,11 @@ const FORMAS: Record<string, [string | string[], string]> = {
   alimento: [['MArray', 'NArray', 'GArray'], 'www/alimento/1.js'],
   mensagens: [Array.from({ length: 30 }, (_, i) => ['M', 'N', 'G'].map((l) => l + String(i + 1).padStart(2, '0'))).flat(), 'www/mensagens/fe.js'],
   'caca-palavras': ['palavrasBiblicas', 'www/passatempos/perdida/palavras.js'],
+  'dicionario-A': ['letraA', 'www/dicionario/dicionario.js'],
+  'dicionario-B': ['letraB', 'www/dicionario/letras/B.js'],
+  'dicionario-secoes': ['secoesDicionario', 'www/dicionario/secoes.js'],
+  temas: ['categoriaVersiculos', 'www/palavras/indice.js'],
+  'temas-versiculos': ['verso', 'www/palavras/versiculos/04.js'],
 };
 
 describe('data files of the build', () => {

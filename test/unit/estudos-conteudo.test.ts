@@ -49,7 +49,7 @@ describe('lesson rules', () => {
     ['a short body paragraph', (d: Record<string, string[]>[]) => (d[0].dia[3] = 'Curto.'), /dia 1 dia §4: 6 caracteres \(de 250 a 700\)/],
     ['a quote that makes a paragraph too long', (d: Record<string, string[]>[]) => (d[0].dia[4] = `${'Texto longo. '.repeat(40)}{{Gênesis 1:1-3}}`), /dia 1 dia §5: 7\d\d caracteres \(de 250 a 700\)/],
     ['a quote of four verses', (d: Record<string, string[]>[]) => (d[0].dia[3] = `{{Gênesis 1:1-4}} ${d[0].dia[3].slice(0, 200)}`), /citação de mais de três versículos: Gênesis 1:1-4/],
-    ['two quotes in a paragraph', (d: Record<string, string[]>[]) => (d[0].dia[3] = `{{Gênesis 1:1}} {{Gênesis 1:2}} ${d[0].dia[3].slice(0, 150)}`), /mais de uma citação no parágrafo/],
+    ['three quotes in a paragraph', (d: Record<string, string[]>[]) => (d[0].dia[3] = `{{Gênesis 1:1}} {{Gênesis 1:2}} {{Gênesis 1:3}} ${d[0].dia[3].slice(0, 100)}`), /mais de duas citações no parágrafo/],
     ['a verse that does not exist', (d: Record<string, string[]>[]) => (d[0].dia[3] = d[0].dia[3].replace('Parágrafo', 'Gênesis 1:32.')), /versículo inexistente: Gênesis 1:32/],
     ['other markup', (d: Record<string, string[]>[]) => (d[0].dia[3] = `<u>x</u> ${d[0].dia[3]}`), /marcação não permitida: <u>/],
     ['a day study of another chapter', (d: Record<string, string[]>[]) => (d[0].dia[2] = 'Êxodo 1:1 — x'), /dia 1 dia: o estudo do dia não cita a primeira leitura \(Gênesis 1\)/],

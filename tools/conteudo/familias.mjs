@@ -14,7 +14,7 @@
 /** One data file to write: its path and the value its global gets. @typedef {{ arquivo: string, valor: Valor }} Saida */
 /**
  * @typedef {object} Familia
- * @property {string} nome the module's name under tools/conteudo/
+ * @property {string} nome the module's name under tools/conteudo/ (a module of several families adds a part: dicionario-A)
  * @property {string | readonly string[]} global the global that each of its files declares, or its
  *   globals (the file's value then holds one member per global)
  * @property {(ctx: Contexto) => Saida[]} etapa reads the family's sources (an ErroFonte when one is missing or unreadable)
@@ -37,4 +37,6 @@ export const familias = [
   (await import('./alimento.mjs')).familia,
   (await import('./mensagens.mjs')).familia,
   (await import('./caca-palavras.mjs')).familia,
+  ...(await import('./dicionario.mjs')).familias,
+  ...(await import('./temas.mjs')).familias,
 ];

@@ -62,7 +62,7 @@ export function problemasDosEstudos(meses, biblia, plano) {
           const onde = `${id} §${k + 1}`;
           for (const e of problemasMarcacao(p)) erros.push(`${onde}: ${e}`);
           const citacoes = [...p.matchAll(CITACAO)].map((m) => m[1].trim());
-          if (citacoes.length > 1) erros.push(`${onde}: mais de uma citação no parágrafo`);
+          if (citacoes.length > 2) erros.push(`${onde}: mais de duas citações no parágrafo`);
           for (const c of citacoes) {
             const r = lerReferencia(c);
             if (r && r.ate - r.de > 2) erros.push(`${onde}: citação de mais de três versículos: ${c}`);

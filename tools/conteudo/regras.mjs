@@ -30,7 +30,7 @@ export function lerReferencia(texto) {
   return { livro: TITULOS.indexOf(m[1]) + 1, titulo: m[1], capitulo: Number(m[2]), de, ate };
 }
 
-/** @typedef {readonly { chapters: string[][] }[]} Biblia */
+/** @typedef {readonly { readonly chapters: readonly (readonly string[])[] }[]} Biblia */
 
 /**
  * The verse text of a reference, verses joined by a blank; throws when a verse is missing.

@@ -203,7 +203,8 @@
     ultimo.textContent = endereco;
     if (/^android-app:\/\/[^/]+\/PlayerActivity\?/.test(endereco)) return player(endereco);
     if (/message_to_share_instant=/.test(endereco)) return compartilharTexto(endereco);
-    if (/^file:\/\/\/android_asset\/www\/images\/[^?]*\?/.test(endereco)) return compartilharImagem(endereco);
+    // The packaged picture, by its full address or relative to the page (the random verse's).
+    if (/^(file:\/\/\/android_asset\/www\/|(\.\.\/)+)images\/[^?]*\?/.test(endereco)) return compartilharImagem(endereco);
     var m = /^file:\/\/\/android_asset\/www\/([^/?]+)\/?$/.exec(endereco);
     if (m) return telaNativa(m[1]);
     if (/^market:/.test(endereco)) return externo('Loja de aplicativos', endereco);

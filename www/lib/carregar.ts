@@ -15,21 +15,28 @@ function limpar(w: Janela, nomes: readonly string[]): void {
 
 /**
  * Loads a script that declares several globals and resolves with their values (undefined for
- * each one it does not declare); rejects when the file does not load.
+ * each one it does not declare); rejects when the file does not load. The script leaves the
+ * page once read. With `id`, a loaded script stays in the page under that id until the next
+ * load with the same id replaces it, and a load does not wait for an earlier one still on its
+ * way (whose answer the caller drops).
  */
-export function carregarGlobais(src: string, nomes: readonly string[]): Promise<Record<string, unknown>> {
+export function carregarGlobais(src: string, nomes: readonly string[], id?: string): Promise<Record<string, unknown>> {
   const w = window as unknown as Janela;
   return new Promise((resolve, reject) => {
     limpar(w, nomes);
     const s = document.createElement('script');
+    if (id) {
+      document.getElementById(id)?.remove();
+      s.id = id;
+    }
     s.src = src;
-    s.async = false;
+    s.async = Boolean(id);
     s.onload = () => {
       const valores: Record<string, unknown> = {};
       for (const n of nomes) valores[n] = w[n];
       // Cleared at once, so a later file that declares nothing reads as nothing.
       limpar(w, nomes);
-      s.remove();
+      if (!id) s.remove();
       resolve(valores);
     };
     s.onerror = () => {
@@ -40,7 +47,7 @@ export function carregarGlobais(src: string, nomes: readonly string[]): Promise<
   });
 }
 
-/** Loads a script and resolves with the global it declares, or undefined when it declares none. */
-export function carregarDados<T>(src: string, nomeGlobal: string): Promise<T | undefined> {
-  return carregarGlobais(src, [nomeGlobal]).then((v) => v[nomeGlobal] as T | undefined);
+/** Loads a script and resolves with the global it declares, or undefined when it declares none (`id` as above). */
+export function carregarDados<T>(src: string, nomeGlobal: string, id?: string): Promise<T | undefined> {
+  return carregarGlobais(src, [nomeGlobal], id).then((v) => v[nomeGlobal] as T | undefined);
 }

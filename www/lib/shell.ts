@@ -38,15 +38,16 @@ export function linkCompartilharTexto(mensagem: string): string {
 
 export const IMAGEM_COMPARTILHAR = 'file:///android_asset/www/images/image1_local.jpg';
 
-/** Share pictures 1..n as a gallery list, addressed from a page one folder below the root. */
-export function galeria(n: number): string {
+/** Share pictures 1..n as a gallery list, addressed from a page one folder below the root unless `prefixo` says otherwise. */
+export function galeria(n: number, prefixo = '../images/'): string {
   const itens: string[] = [];
-  for (let i = 1; i <= n; i++) itens.push(`../images/image${i}_local.jpg`);
+  for (let i = 1; i <= n; i++) itens.push(`${prefixo}image${i}_local.jpg`);
   return itens.join(',');
 }
 
-export function linkCompartilharImagem(legenda: string, gallery: string): string {
-  return `${IMAGEM_COMPARTILHAR}?custom_caption=${encodeURIComponent(legenda)}&gallery=${gallery}`;
+/** The picture share; `alvo` is the packaged picture, by its full address unless a page gives it relative to itself. */
+export function linkCompartilharImagem(legenda: string, gallery: string, alvo = IMAGEM_COMPARTILHAR): string {
+  return `${alvo}?custom_caption=${encodeURIComponent(legenda)}&gallery=${gallery}`;
 }
 
 export type TelaNativa = 'PoliticaAnuncioMainActivity' | 'PoliticaPrivacidadeMainActivity' | 'limparCache' | 'Notificacao';
