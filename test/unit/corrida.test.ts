@@ -16,7 +16,7 @@ import {
   xDoToque,
   type Mundo,
   type Papel,
-} from '../../www/passatempos/jovem/regras/logica';
+} from '../../www/passatempos/jovem/regras/corrida';
 
 /** A 360 × 800 canvas with the player in the middle (x 150, y 650) and nothing falling. */
 function mundo(extra: Partial<Mundo> = {}): Mundo {

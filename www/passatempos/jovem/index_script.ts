@@ -1,7 +1,7 @@
 // Start page of the dodge game: school picture behind, best scores, sound switch, level buttons.
 import { CHAVES_CORRIDA, gravarNivelCorrida, gravarSomAtivoCorrida, lerRecordes, lerSomAtivoCorrida } from '../../lib/chaves/jogos';
 import { expor } from '../../lib/dom';
-import { ehNivel, NIVEIS, textoRanking } from './regras/logica';
+import { ehNivel, NIVEIS, textoRanking } from './regras/corrida';
 
 const canvas = document.getElementById('bg-canvas') as HTMLCanvasElement;
 const botaoSom = document.getElementById('botao-som') as HTMLButtonElement;

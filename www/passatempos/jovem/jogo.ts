@@ -1,6 +1,6 @@
 // Game page of the dodge game: loads the pictures and the player video, sizes the canvas, drags
 // the player by touch, releases the items, runs the clock and the frame loop of a round, and
-// ends or stops it. The rules come from regras/logica.ts; every timer and frame of a round goes
+// ends or stops it. The rules come from regras/corrida.ts; every timer and frame of a round goes
 // through one Rodada.
 import { CHAVES_CORRIDA, gravarRecordes, gravarSomAtivoCorrida, lerNivelCorrida, lerRecordes, lerSomAtivoCorrida } from '../../lib/chaves/jogos';
 import { el, expor, exporValores } from '../../lib/dom';
@@ -31,7 +31,7 @@ import {
   type Mundo,
   type Nivel,
   type Papel,
-} from './regras/logica';
+} from './regras/corrida';
 
 const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
 const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
