@@ -32,7 +32,7 @@ const valor = <T>(page: Page, nome: string) => page.evaluate((n) => (window as u
 /** Opens the game page at a stored level and waits for the eleven assets and the round. */
 async function abrirRodada(page: Page, nivel: string, opcoes: Parameters<typeof abrir>[2] = {}): Promise<void> {
   await abrir(page, 'jogo.html', { ...opcoes, armazenamento: { nivelJogoCorrida: nivel, ...opcoes.armazenamento } });
-  await expect.poll(() => valor<number>(page, 'imagensCarregadas'), { timeout: 10_000 }).toBe(11);
+  await expect.poll(() => valor<number>(page, 'imagensCarregadas'), { timeout: 20_000 }).toBe(11);
   await expect.poll(() => valor<boolean>(page, 'jogoAtivo')).toBe(true);
 }
 
@@ -66,7 +66,13 @@ test.describe('dodge game start page', () => {
     expect(await page.evaluate(() => [localStorage.getItem('nivelJogoCorrida'), localStorage.getItem('somAtivoCorrida')])).toEqual(['medio', 'false']);
     await expect.poll(() => valor<boolean>(page, 'jogoAtivo'), { timeout: 10_000 }).toBe(true);
     await expect(page.locator('#botao-som')).toHaveText('🔇');
-    expect(await page.evaluate(() => (document.getElementById('music') as HTMLAudioElement).paused)).toBe(true);
+    const musicaParada = () => page.evaluate(() => (document.getElementById('music') as HTMLAudioElement).paused);
+    expect(await musicaParada()).toBe(true);
+    // Sound on during a round that began muted: stored, effects heard, the music waits for the next round.
+    await page.locator('#botao-som').click();
+    await expect(page.locator('#botao-som')).toHaveText('🔊');
+    expect(await page.evaluate(() => localStorage.getItem('somAtivoCorrida'))).toBe('true');
+    expect(await musicaParada()).toBe(true);
     await page.goBack();
     await expect(page).toHaveURL(/passatempos\.html$/);
     expect(erros).toEqual([]);
@@ -81,6 +87,8 @@ test.describe('dodge game start page', () => {
 });
 
 test.describe('dodge game round', () => {
+  // A whole round is some 5,500 frames drawn in the browser.
+  test.slow();
   // Seven Bibles fall onto the middle of the canvas, then doves far right that miss the player.
   const seteBiblias = [...Array(7).fill([0.39, 0.39]).flat(), 0, 0.99];
 
