@@ -30,6 +30,14 @@ interface Regra {
   marcacao: boolean;
 }
 
+/**
+ * A verse shown alone reads as whole sentences: a capital first (after any opening quote or
+ * bracket) and ".", "!" or "?" last (before any closing quote or bracket, as in "(Selá.)").
+ */
+const VERSO_INTEIRO = /^[«“‘'(]*\p{Lu}[\s\S]*[.!?][»”’')]*$/u;
+/** The beatitudes each end in ";" in the ACF; one of them shown alone is still a whole saying. */
+const BEM_AVENTURANCA = /^Mateus 5:([3-9]|10)$/;
+
 /** What is wrong with one entry: its texts, their lengths and markup, and its verse reference. */
 function problemasEntrada(e: Entrada, regras: Regra[]): string[] {
   const erros: string[] = [];
@@ -46,7 +54,9 @@ function problemasEntrada(e: Entrada, regras: Regra[]): string[] {
   if (typeof ref !== 'string' || !lerReferencia(ref)) erros.push(`ref fora do formato "Livro C:V" ou "Livro C:V-W": ${ref}`);
   else {
     try {
-      if (textoDaReferencia(fonteBiblia(), ref).length > 600) erros.push(`ref longa demais para um bloco: ${ref}`);
+      const verso = textoDaReferencia(fonteBiblia(), ref);
+      if (verso.length > 600) erros.push(`ref longa demais para um bloco: ${ref}`);
+      if (!VERSO_INTEIRO.test(verso) && !BEM_AVENTURANCA.test(ref)) erros.push(`ref mostra um trecho de frase (maiúscula no início, ponto no fim): ${ref}: ${verso}`);
     } catch (err) {
       erros.push(`ref: ${(err as Error).message}`);
     }
@@ -82,7 +92,7 @@ describe('daily bread content', () => {
     expect(meses[1][28]).toMatchObject({ titulo: expect.any(String), ref: expect.any(String), reflexao: expect.any(String) });
   });
 
-  it('gives every day a short heading, a verse that exists and a reflection of 500 to 1,000 characters; no heading, verse or sentence of over 60 characters twice', () => {
+  it('gives every day a short heading, a verse that exists and reads as whole sentences, and a reflection of 500 to 1,000 characters; no heading, verse or sentence of over 60 characters twice', () => {
     const entradas = meses.flatMap((l, m) => l.map((e, d) => ({ onde: `${d + 1}/${m + 1}`, e })));
     conferirFamilia(entradas, [
       { campo: 'titulo', min: 3, max: 40, marcacao: false },
@@ -112,7 +122,7 @@ describe('theme messages content', () => {
     expect(temas.map(([stem, l]) => [stem, l.length])).toEqual(TEMAS.map((t) => [t.stem, 30]));
   });
 
-  it('gives every message a short title, a message of 300 to 800 characters and a verse that exists; no title, verse or sentence of over 60 characters twice in the 360', () => {
+  it('gives every message a short title, a message of 300 to 800 characters and a verse that exists and reads as whole sentences; no title, verse or sentence of over 60 characters twice in the 360', () => {
     const entradas = temas.flatMap(([stem, l]) => l.map((e, i) => ({ onde: `${stem} ${i + 1}`, e })));
     conferirFamilia(entradas, [
       { campo: 'titulo', min: 3, max: 40, marcacao: false },
