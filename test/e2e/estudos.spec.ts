@@ -186,7 +186,7 @@ test.describe('lesson page', () => {
 
   test('a lesson not written yet, or a link that names none, shows "Estudo não encontrado." and shares an empty text', async ({ page }) => {
     await relogioEm(page, new Date(2025, 5, 1));
-    for (const consulta of ['livro=7&capitulo=4&dia=4&periodo=dia', 'livro=1&capitulo=40&dia=40&periodo=dia', 'livro=1&dia=1&periodo=tarde']) {
+    for (const consulta of ['livro=2&capitulo=30&dia=30&periodo=dia', 'livro=1&capitulo=40&dia=40&periodo=dia', 'livro=1&dia=1&periodo=tarde']) {
       await page.goto(enderecoApp(`estudos_diarios/aula.html?${consulta}`));
       await expect(page.locator('#conteudo')).toHaveText('Estudo não encontrado.');
       await page.clock.runFor(100);

@@ -32,6 +32,7 @@ for (const modo of ['http', 'file'] as Modo[]) {
         'Jogo da Memória': '#startScreen',
         'V Idevidu Rirezuv': '#start-screen',
         Quiz: '#menu-inicial',
+        'O Raviv Azarivi': '#ranking',
       };
       for (const [titulo, destino] of ENTRADAS) {
         await page.goto(enderecoApp('passatempos.html', modo));

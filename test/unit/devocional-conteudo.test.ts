@@ -35,6 +35,8 @@ interface Regra {
  * bracket) and ".", "!" or "?" last (before any closing quote or bracket, as in "(Selá.)").
  */
 const VERSO_INTEIRO = /^[«“‘'(]*\p{Lu}[\s\S]*[.!?][»”’')]*$/u;
+/** The beatitudes each end in ";" in the ACF; one of them shown alone is still a whole saying. */
+const BEM_AVENTURANCA = /^Mateus 5:([3-9]|10)$/;
 
 /** What is wrong with one entry: its texts, their lengths and markup, and its verse reference. */
 function problemasEntrada(e: Entrada, regras: Regra[]): string[] {
@@ -54,7 +56,7 @@ function problemasEntrada(e: Entrada, regras: Regra[]): string[] {
     try {
       const verso = textoDaReferencia(fonteBiblia(), ref);
       if (verso.length > 600) erros.push(`ref longa demais para um bloco: ${ref}`);
-      if (!VERSO_INTEIRO.test(verso)) erros.push(`ref mostra um trecho de frase (maiúscula no início, ponto no fim): ${ref}: ${verso}`);
+      if (!VERSO_INTEIRO.test(verso) && !BEM_AVENTURANCA.test(ref)) erros.push(`ref mostra um trecho de frase (maiúscula no início, ponto no fim): ${ref}: ${verso}`);
     } catch (err) {
       erros.push(`ref: ${(err as Error).message}`);
     }

@@ -9,6 +9,8 @@
 // {"score": N}, N the best total; absent or unreadable: 0.
 // The quiz too, one key per level (`recorde-<level>`), each holding the best points as a
 // whole number in decimal; absent or unreadable: 0.
+// The dodge game keeps the sound on, not off: `somAtivoCorrida` "true" when on; its record
+// `rankingCorrida` is the usual object of bests per level (negative bests occur).
 import { gravar, gravarFlag, ler } from '../store';
 
 export interface ChavesJogo {
@@ -133,4 +135,28 @@ export function lerRecordeQuiz(nivel: string): number {
 
 export function gravarRecordeQuiz(nivel: string, pontos: number): boolean {
   return gravar(chaveRecordeQuiz(nivel), String(pontos));
+}
+
+export const CHAVES_CORRIDA = {
+  nivel: 'nivelJogoCorrida',
+  somAtivo: 'somAtivoCorrida',
+  ranking: 'rankingCorrida',
+} as const;
+
+export function lerNivelCorrida(): string | null {
+  return ler(CHAVES_CORRIDA.nivel);
+}
+
+export function gravarNivelCorrida(nivel: string): boolean {
+  return gravar(CHAVES_CORRIDA.nivel, nivel);
+}
+
+/** The dodge game's stored sound state: true exactly for "true", null when absent. */
+export function lerSomAtivoCorrida(): boolean | null {
+  const v = ler(CHAVES_CORRIDA.somAtivo);
+  return v === null ? null : v === 'true';
+}
+
+export function gravarSomAtivoCorrida(ativo: boolean): boolean {
+  return gravarFlag(CHAVES_CORRIDA.somAtivo, ativo);
 }
