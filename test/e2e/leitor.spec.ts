@@ -99,6 +99,24 @@ test.describe('reader set-up and verse menus', () => {
     await expect(page.locator('details[open]')).toHaveCount(0);
   });
 
+  test('a verse menu opened by the keyboard or by a script shows its four icons, once', async ({ page }) => {
+    const erros = semErros(page);
+    await page.goto(enderecoApp('biblia/biblia.html?livro=19&capitulo=23'));
+    const icones = (i: number) => page.locator(`#detalhes_versiculo_${i} .menu_versiculo img`);
+    await page.locator('#versiculo_texto_2').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#detalhes_versiculo_2')).toHaveAttribute('open', '');
+    await expect(icones(2)).toHaveCount(4);
+    await page.locator('#detalhes_versiculo_4').evaluate((d) => ((d as HTMLDetailsElement).open = true));
+    await expect(icones(4).nth(2)).toHaveAttribute('alt', 'Comentário');
+    await page.locator('#versiculo_texto_4').click();
+    await page.locator('#versiculo_texto_4').click();
+    await expect(icones(4)).toHaveCount(4);
+    await icones(4).first().click();
+    await expect(page.locator('#detalhes_versiculo_4')).toHaveClass(/marcado/);
+    expect(erros).toEqual([]);
+  });
+
   test('a missing chapter file leaves the verse list empty and the page working', async ({ page }) => {
     const erros = semErros(page);
     await page.route('**/livros/salmos/23anunciorodape.js', (r) => r.fulfill({ status: 404, body: '' }));

@@ -36,10 +36,10 @@ test('splash: the bar runs from 1% to 100% and the home screen follows', async (
   await expect(page.locator('#myprogressBar')).toHaveCSS('height', '30px');
   const largura = () => page.locator('#myBar').evaluate((e) => (e as HTMLElement).style.width || '1%');
   expect(await largura()).toBe('1%');
-  await page.clock.runFor(1000);
+  await page.clock.runFor(250);
   expect(parseFloat(await largura())).toBeGreaterThan(30);
   expect(parseFloat(await largura())).toBeLessThan(100);
-  await page.clock.runFor(2000);
+  await page.clock.runFor(350);
   await expect(page).toHaveURL(/\/www\/index\.html$/);
   await expect(page.locator('#menu > a')).toHaveCount(12);
 });
@@ -227,7 +227,7 @@ test.describe('phone stand-in', () => {
     await page.goto('/');
     const app = page.frameLocator('#app');
     await expect(app.locator('#myprogressBar')).toBeVisible();
-    await page.clock.runFor(3000);
+    await page.clock.runFor(600);
     await expect(app.locator('#menu > a')).toHaveCount(12);
   });
 

@@ -5,8 +5,8 @@ import {
   acertosDoCapitulo,
   contarArquivos,
   criarAcerto,
+  criarDestaque,
   criarTeste,
-  destaques,
   dobrarComPosicoes,
   escaparPadrao,
   livrosDoEscopo,
@@ -22,7 +22,7 @@ const op = (s = ''): Opcoes => ({
 
 /** The verse with its bold stretches in brackets. */
 const marcado = (verso: string, termo: string, o: Opcoes) =>
-  trechos(verso, destaques(verso, termo, o)).map((t) => (t.destaque ? `[${t.texto}]` : t.texto)).join('');
+  trechos(verso, criarDestaque(termo, o)(verso)).map((t) => (t.destaque ? `[${t.texto}]` : t.texto)).join('');
 
 describe('verse hit test and highlighting', () => {
   // options: c = case-sensitive, a = accent-sensitive, x = whole words
@@ -61,9 +61,11 @@ describe('verse hit test and highlighting', () => {
     expect(marcado(verso, termo, op(o))).toBe(esperado);
   });
 
-  it('tests each verse by itself, with a stateless pattern', () => {
+  it('tests and highlights each verse by itself, with patterns compiled once', () => {
     const testar = criarTeste('amor', op());
     expect([1, 2, 3].map(() => testar('amor'))).toEqual([true, true, true]);
+    const destacar = criarDestaque('amor', op());
+    expect(['o amor e o amor', 'amor', 'nada', 'Amor'].map(destacar)).toEqual([[[2, 6], [11, 15]], [[0, 4]], [], [[0, 4]]]);
   });
 
   it('maps folded positions back to decomposed and astral characters', () => {
@@ -74,7 +76,7 @@ describe('verse hit test and highlighting', () => {
   });
 
   it('finds nothing to bold for a term empty after the fold', () => {
-    expect(destaques('abc', '\u0301', op())).toEqual([]);
+    expect(criarDestaque('\u0301', op())('abc')).toEqual([]);
   });
 
   it('escapes every pattern character', () => {

@@ -13,7 +13,8 @@ import { lerConfiguracao, pastaSaida, raiz } from '../settings.mjs';
 /**
  * The results page's globals and the times noted on it.
  * @typedef {{
- *   __escrito?: number, __disposto?: number, resultados: unknown[], exibirResultados: () => void,
+ *   __escrito?: number, __disposto?: number, __ultimoArquivo?: number, __aposUltimo?: number,
+ *   resultados: unknown[], exibirResultados: () => void,
  *   mapaLivros: Record<string, { pasta: string, capitulos: number }>, motorBusca: typeof import('../../www/busca/comum/motor')
  * }} JanelaBusca
  */
@@ -36,14 +37,21 @@ const mb = (/** @type {number} */ x) => `${(x / 1048576).toFixed(1)} MB`;
 
 const consulta = (/** @type {string} */ termo) => `termo=${encodeURIComponent(termo)}&escopo=toda&livro=&caseSensitive=0&accentSensitive=0&exactMatch=0`;
 
-// Notes when the results area is first written, and when its layout is done.
+// Notes when the results area is first written, when its layout is done, and when the last
+// chapter file before that came in (seen before the page handles it).
 function observarResultados() {
   const w = /** @type {JanelaBusca} */ (/** @type {unknown} */ (window));
+  const chegou = (/** @type {Event} */ ev) => {
+    if (ev.target instanceof HTMLScriptElement && /anunciorodape/.test(ev.target.src)) w.__ultimoArquivo = performance.now();
+  };
+  document.addEventListener('load', chegou, true);
+  document.addEventListener('error', chegou, true);
   new MutationObserver((_m, obs) => {
     const area = document.getElementById('resultados');
     if (!area || !area.firstChild) return;
     obs.disconnect();
     w.__escrito = performance.now();
+    w.__aposUltimo = w.__escrito - (w.__ultimoArquivo ?? NaN);
     void document.body.offsetHeight;
     w.__disposto = performance.now();
   }).observe(document, { childList: true, subtree: true });
@@ -105,7 +113,7 @@ async function abrirBusca(/** @type {string} */ base, /** @type {string} */ term
   await pagina.waitForFunction(() => /** @type {JanelaBusca} */ (/** @type {unknown} */ (window)).__disposto !== undefined, null, { timeout: 120_000, polling: 50 });
   const t = await pagina.evaluate(() => {
     const w = /** @type {JanelaBusca} */ (/** @type {unknown} */ (window));
-    return { escrito: /** @type {number} */ (w.__escrito), disposto: /** @type {number} */ (w.__disposto), acertos: w.resultados.length };
+    return { escrito: /** @type {number} */ (w.__escrito), disposto: /** @type {number} */ (w.__disposto), aposUltimo: /** @type {number} */ (w.__aposUltimo), acertos: w.resultados.length };
   });
   return { contexto, pagina, ...t };
 }
@@ -208,6 +216,7 @@ try {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metrica = (/** @type {string} */ n) => metrics.find((x) => x.name === n)?.value ?? NaN;
     console.log(`  ${nome.padEnd(8)} ${r.acertos} versículos, ${exibir.destaques} trechos em negrito; resultados escritos em ${ms(r.escrito)} desde a abertura, dispostos em ${ms(r.disposto)}`);
+    console.log(`           do último arquivo tratado aos resultados escritos: ${ms(r.aposUltimo)}`);
     console.log(`           só a escrita: ${ms(exibir.escrever)} + disposição ${ms(exibir.dispor)}; heap JS ${mb(metrica('JSHeapUsedSize'))}, ${metrica('Nodes')} nós no documento, memória do renderizador ${mb(mem)}`);
     await r.contexto.close();
   }

@@ -6,7 +6,11 @@ import { criarServidor } from '../server.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Navegador */
 /** @typedef {import('@playwright/test').Page} Pagina */
-/** The page's time at which the awaited elements were all there. @typedef {Window & { __completo?: number }} JanelaMedida */
+/**
+ * The page's time at which the awaited elements were all there, and the render time of the
+ * element whose paint is timed.
+ * @typedef {Window & { __completo?: number, __pintura?: number, __marcado?: boolean }} JanelaMedida
+ */
 
 /** The port of a server listening on 127.0.0.1. */
 export const portaDe = (/** @type {import('node:http').Server} */ s) => /** @type {import('node:net').AddressInfo} */ (s.address()).port;
@@ -30,31 +34,88 @@ export function mediana(/** @type {number[]} */ valores) {
 }
 
 /**
+ * @typedef {{ seletor: string, total: number, pintado?: string, preparar?: (pagina: Pagina) => Promise<void>, limite?: number }} OpcoesMedida
+ * @typedef {{ completo: number, pintura: number | undefined }} Medida
+ */
+
+/**
+ * One navigation in a fresh context: the page time at which `total` elements match `seletor`
+ * (`completo`) and, with `pintado`, the render time of the first element that matches it
+ * (`pintura`, from element timing). `preparar(pagina)` runs before the navigation.
+ * @param {Navegador} navegador
+ * @param {string} url
+ * @param {OpcoesMedida} opcoes
+ * @returns {Promise<Medida>}
+ */
+export async function medirNavegacao(navegador, url, { seletor, total, pintado, preparar, limite = 30000 }) {
+  const contexto = await navegador.newContext();
+  const pagina = await contexto.newPage();
+  if (preparar) await preparar(pagina);
+  await pagina.addInitScript(({ seletor: s, total: n, pintado: p }) => {
+    const w = /** @type {JanelaMedida} */ (window);
+    new MutationObserver((_, obs) => {
+      if (p && !w.__marcado) {
+        const e = document.querySelector(p);
+        if (e) {
+          e.setAttribute('elementtiming', 'primeiro');
+          w.__marcado = true;
+        }
+      }
+      if (document.querySelectorAll(s).length >= n) {
+        w.__completo = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    if (p) {
+      new PerformanceObserver((lista) => {
+        for (const e of /** @type {(PerformanceEntry & { identifier?: string, renderTime?: number, loadTime?: number })[]} */ (lista.getEntries())) {
+          if (e.identifier === 'primeiro') w.__pintura = e.renderTime || e.loadTime;
+        }
+      }).observe({ type: 'element', buffered: true });
+    }
+  }, { seletor, total, pintado });
+  await pagina.goto(url);
+  await pagina.waitForFunction((p) => {
+    const w = /** @type {JanelaMedida} */ (window);
+    return w.__completo !== undefined && (!p || w.__pintura !== undefined);
+  }, pintado, { timeout: limite });
+  const r = await pagina.evaluate(() => {
+    const w = /** @type {JanelaMedida} */ (window);
+    return { completo: /** @type {number} */ (w.__completo), pintura: w.__pintura };
+  });
+  await contexto.close();
+  return r;
+}
+
+/**
  * Median over `vezes` fresh contexts of the page time at which `total` elements match
  * `seletor`; `preparar(pagina)` runs before each timed navigation.
  * @param {Navegador} navegador
  * @param {string} url
- * @param {{ seletor: string, total: number, vezes: number, preparar?: (pagina: Pagina) => Promise<void>, limite?: number }} opcoes
+ * @param {OpcoesMedida & { vezes: number }} opcoes
  */
-export async function medirNavegacoes(navegador, url, { seletor, total, vezes, preparar, limite = 30000 }) {
+export async function medirNavegacoes(navegador, url, opcoes) {
   /** @type {number[]} */
   const tempos = [];
-  for (let i = 0; i < vezes; i++) {
-    const contexto = await navegador.newContext();
-    const pagina = await contexto.newPage();
-    if (preparar) await preparar(pagina);
-    await pagina.addInitScript(({ seletor: s, total: n }) => {
-      new MutationObserver((_, obs) => {
-        if (document.querySelectorAll(s).length >= n) {
-          /** @type {JanelaMedida} */ (window).__completo = performance.now();
-          obs.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, { seletor, total });
-    await pagina.goto(url);
-    await pagina.waitForFunction(() => /** @type {JanelaMedida} */ (window).__completo !== undefined, null, { timeout: limite });
-    tempos.push(await pagina.evaluate(() => /** @type {number} */ (/** @type {JanelaMedida} */ (window).__completo)));
-    await contexto.close();
-  }
+  for (let i = 0; i < opcoes.vezes; i++) tempos.push((await medirNavegacao(navegador, url, opcoes)).completo);
   return mediana(tempos);
+}
+
+/**
+ * The same measure over several pages in interleaved rounds, so that a slower moment of the
+ * machine falls on all of them alike: for each page, the medians of `completo` and `pintura`.
+ * @param {Navegador} navegador
+ * @param {string[]} urls
+ * @param {OpcoesMedida & { vezes: number }} opcoes
+ */
+export async function medirRodadas(navegador, urls, opcoes) {
+  /** @type {Medida[][]} */
+  const medidas = urls.map(() => []);
+  for (let i = 0; i < opcoes.vezes; i++) {
+    for (let j = 0; j < urls.length; j++) medidas[j].push(await medirNavegacao(navegador, urls[j], opcoes));
+  }
+  return medidas.map((m) => ({
+    completo: mediana(m.map((x) => x.completo)),
+    pintura: opcoes.pintado ? mediana(m.map((x) => /** @type {number} */ (x.pintura))) : undefined,
+  }));
 }

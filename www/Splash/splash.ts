@@ -1,7 +1,9 @@
 // Splash: the bar runs from 1% to 100% after load, then the home screen replaces this page.
+// The bar follows the clock, so a slow timer makes the steps coarser, never the splash longer.
 import { expor } from '../lib/dom';
 
-const PASSO_MS = 20;
+const DURACAO_MS = 450;
+const PASSO_MS = 15;
 let largura = 1;
 let timer: ReturnType<typeof setInterval> | null = null;
 
@@ -13,8 +15,10 @@ function mostrar(): void {
 
 function update(): void {
   if (timer !== null) return;
+  const inicio = Date.now();
   timer = setInterval(() => {
-    largura = Math.min(100, largura + 1);
+    const fracao = Math.min(1, (Date.now() - inicio) / DURACAO_MS);
+    largura = Math.max(largura, Math.round(1 + 99 * fracao));
     mostrar();
     if (largura >= 100) {
       if (timer !== null) clearInterval(timer);

@@ -42,7 +42,6 @@ function montarCabecalho(): HTMLElement {
 }
 
 function montarPagina(versiculo: unknown[]): void {
-  aplicarCorMarcacao();
   const corpo = document.body;
   corpo.appendChild(montarCabecalho());
 
@@ -77,7 +76,10 @@ function montarPagina(versiculo: unknown[]): void {
 }
 
 interceptarLinksShell();
-carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo')
+const capitulo = carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo');
+// The mark-colour rule goes in while the chapter file loads: the store's first read is the slow one.
+aplicarCorMarcacao();
+capitulo
   .then((lista) => (Array.isArray(lista) ? lista : []))
   .catch((e: Error) => {
     console.log(e.message);

@@ -6,13 +6,14 @@ import {
   acertosDoCapitulo,
   caminhoCapitulo,
   contarArquivos,
+  criarDestaque,
   criarTeste,
-  destaques,
   livrosDoEscopo,
   normalizeText as dobrar,
   termoComparado,
   trechos,
   type Acerto,
+  type Faixa,
   type Opcoes,
 } from './comum/motor';
 import { ligarFonteWeb } from './comum/pagina';
@@ -36,6 +37,7 @@ let livroAtual = 0;
 let capituloAtual = 0;
 let abandonada = false;
 let testar: (verso: string) => boolean = () => false;
+let destacar: (verso: string) => Faixa[] = () => [];
 
 const normalizeText = (texto: string) => dobrar(texto, opcoes.accentSensitive);
 
@@ -56,6 +58,7 @@ function buscarResultados(): void {
   totalArquivos = contarArquivos(livrosDaBusca);
   if (totalArquivos === 0) return;
   testar = criarTeste(termo, opcoes);
+  destacar = criarDestaque(termo, opcoes);
   proximoCapitulo();
 }
 
@@ -105,20 +108,27 @@ function processarCapituloBiblia(livroNome: string, capitulo: number): void {
   for (const a of acertosDoCapitulo(versos, testar, livroNome, capitulo)) resultados.push(a);
 }
 
-function textoDestacado(verso: string): HTMLDivElement {
-  const bloco = document.createElement('div');
-  bloco.className = 'resultado-texto';
-  for (const t of trechos(verso, destaques(verso, termo, opcoes))) {
-    if (t.destaque) {
-      const s = document.createElement('span');
-      s.className = 'destaque';
-      s.textContent = t.texto;
-      bloco.appendChild(s);
-    } else {
+/** Copies of these make every hit: the item with its title link and text block, and a bold stretch. */
+const modeloItem = el('div', { class: 'resultado-item' }, el('a', { class: 'resultado-titulo' }, ''), el('div', { class: 'resultado-texto' }));
+const modeloDestaque = el('span', { class: 'destaque' }, '');
+
+/** One hit's item, its bold stretches found as it is written. */
+function itemDoAcerto(r: Acerto): HTMLElement {
+  const item = modeloItem.cloneNode(true) as HTMLElement;
+  const a = item.firstChild as HTMLAnchorElement;
+  a.href = r.url;
+  (a.firstChild as Text).data = r.title;
+  const bloco = item.lastChild as HTMLElement;
+  for (const t of trechos(r.text, destacar(r.text))) {
+    if (!t.destaque) {
       bloco.appendChild(document.createTextNode(t.texto));
+      continue;
     }
+    const b = modeloDestaque.cloneNode(true);
+    (b.firstChild as Text).data = t.texto;
+    bloco.appendChild(b);
   }
-  return bloco;
+  return item;
 }
 
 function exibirResultados(): void {
@@ -127,17 +137,7 @@ function exibirResultados(): void {
     frag.appendChild(el('p', { class: 'resultado-contagem' }, `Nenhum versículo encontrado com '${termo}'`));
   } else {
     frag.appendChild(el('p', { class: 'resultado-contagem' }, `Encontrados ${resultados.length} versículos`));
-    for (const r of resultados) {
-      const item = document.createElement('div');
-      item.className = 'resultado-item';
-      const a = document.createElement('a');
-      a.className = 'resultado-titulo';
-      a.href = r.url;
-      a.textContent = r.title;
-      item.appendChild(a);
-      item.appendChild(textoDestacado(r.text));
-      frag.appendChild(item);
-    }
+    for (const r of resultados) frag.appendChild(itemDoAcerto(r));
   }
   area.appendChild(frag);
 }

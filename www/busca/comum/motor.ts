@@ -82,6 +82,18 @@ function ocorrencias(texto: string, re: RegExp, limites: boolean): Faixa[] {
   return faixas;
 }
 
+const dobraDoCaractere = new Map<string, string>();
+
+/** The accent fold of one character (a code point), remembered: the verse texts use few. */
+function dobrarCaractere(c: string): string {
+  let d = dobraDoCaractere.get(c);
+  if (d === undefined) {
+    d = removerAcentos(c);
+    dobraDoCaractere.set(c, d);
+  }
+  return d;
+}
+
 /**
  * The folded text with, for each of its positions, the start and end of the stored character
  * it came from; characters that fold to nothing belong to no position.
@@ -94,7 +106,7 @@ export function dobrarComPosicoes(texto: string): { dobrado: string; inicio: num
     const cp = texto.codePointAt(i)!;
     const n = cp > 0xffff ? 2 : 1;
     const c = texto.slice(i, i + n);
-    const d = cp < 0x80 ? c : removerAcentos(c);
+    const d = cp < 0x80 ? c : dobrarCaractere(c);
     for (let k = 0; k < d.length; k++) {
       inicio.push(i);
       fim.push(i + n);
@@ -105,19 +117,43 @@ export function dobrarComPosicoes(texto: string): { dobrado: string; inicio: num
   return { dobrado: saida, inicio, fim };
 }
 
-/** The bold stretches of a stored verse text under the options, in stored-text positions. */
-export function destaques(verso: string, termo: string, opcoes: Opcoes): Faixa[] {
+/** The fold of a text in which every character folds to one (positions kept), or null. */
+function dobrarNoLugar(texto: string): string | null {
+  let saida = '';
+  let desde = 0;
+  for (let i = 0; i < texto.length; i++) {
+    const u = texto.charCodeAt(i);
+    if (u < 0x80) continue;
+    if (u >= 0xd800 && u <= 0xdfff) return null;
+    const d = dobrarCaractere(texto[i]);
+    if (d.length !== 1) return null;
+    if (d !== texto[i]) {
+      saida += texto.slice(desde, i) + d;
+      desde = i + 1;
+    }
+  }
+  return desde === 0 ? texto : saida + texto.slice(desde);
+}
+
+/**
+ * The bold stretches of stored verse texts under the options, in stored-text positions. The
+ * pattern is compiled once, for every verse of a search.
+ */
+export function criarDestaque(termo: string, opcoes: Opcoes): (verso: string) => Faixa[] {
   const t = termoComparado(termo, opcoes);
-  if (t === '') return [];
+  if (t === '') return () => [];
   const re = padrao(t, opcoes.caseSensitive);
-  if (opcoes.accentSensitive) return ocorrencias(verso, re, opcoes.exactMatch);
-  if (removerAcentos(verso) === verso) return ocorrencias(verso, re, false);
-  const { dobrado, inicio, fim } = dobrarComPosicoes(verso);
-  // A stretch ends where the next folded character begins, so marks folded away go with it.
-  return ocorrencias(dobrado, re, false).map(([a, b]): Faixa => [
-    inicio[a],
-    Math.max(fim[b - 1], b < dobrado.length ? inicio[b] : verso.length),
-  ]);
+  if (opcoes.accentSensitive) return (verso) => ocorrencias(verso, re, opcoes.exactMatch);
+  return (verso) => {
+    const noLugar = dobrarNoLugar(verso);
+    if (noLugar !== null) return ocorrencias(noLugar, re, false);
+    const { dobrado, inicio, fim } = dobrarComPosicoes(verso);
+    // A stretch ends where the next folded character begins, so marks folded away go with it.
+    return ocorrencias(dobrado, re, false).map(([a, b]): Faixa => [
+      inicio[a],
+      Math.max(fim[b - 1], b < dobrado.length ? inicio[b] : verso.length),
+    ]);
+  };
 }
 
 /** The verse text cut into plain and bold pieces, in order. */
