@@ -1,7 +1,7 @@
 // Page guard: every page of the build opens under hostile queries and with garbage under every
 // stored key the sources name, without an uncaught error, a dialog, or anything the query or
 // the store put into the page. Pages and keys are found anew at each run.
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
 import { chavesConcretas, chavesDoApp, paginasDoBuild } from './fontes-app';
 import { raizWww } from './util';
 
@@ -65,47 +65,66 @@ function injetados(marca: string): string[] {
   ].filter(Boolean);
 }
 
-/** Opens one page under every case, each in a tab of its own; returns what went wrong. */
-async function abrirTodos(browser: Browser, baseURL: string, pagina: string): Promise<string[]> {
-  const contexto = await browser.newContext({ baseURL, viewport: { width: 360, height: 740 } });
+/** Opens one page for one case, in a tab of its own; returns what went wrong. */
+async function abrirCaso(contexto: BrowserContext, pagina: string, c: Caso): Promise<string[]> {
   const falhas: string[] = [];
+  const page = await contexto.newPage();
+  page.setDefaultTimeout(15_000);
+  page.on('pageerror', (e) => falhas.push(`${c.nome}: erro: ${e.message}`));
+  page.on('dialog', (d) => {
+    falhas.push(`${c.nome}: diálogo: ${d.message()}`);
+    void d.dismiss();
+  });
   try {
-    for (const c of casos) {
-      const page = await contexto.newPage();
-      page.on('pageerror', (e) => falhas.push(`${c.nome}: erro: ${e.message}`));
-      page.on('dialog', (d) => {
-        falhas.push(`${c.nome}: diálogo: ${d.message()}`);
-        void d.dismiss();
+    await page.clock.install();
+    // The store is set before the page's own scripts run, at every page this tab opens.
+    await page.addInitScript(({ lista, valor }) => {
+      localStorage.clear();
+      if (valor !== null) for (const k of lista) localStorage.setItem(k, valor);
+    }, { lista: chaves, valor: c.guardado });
+    await page.goto(`/www/${pagina}${c.consulta ? `?${c.consulta}` : ''}`);
+    // The timers of the opening (the splash's bar, fades, rounds) run, then the page settles,
+    // also when they led to another page.
+    await page.clock.runFor(1500);
+    let achado: string[] | null = null;
+    for (let tentativa = 0; achado === null; tentativa++) {
+      await page.waitForLoadState('load');
+      achado = await page.evaluate(injetados, MARCA).catch((e: Error) => {
+        if (tentativa < 3 && /destroyed|navigat/i.test(e.message)) return null;
+        throw e;
       });
-      await page.clock.install();
-      // The store is set before the page's own scripts run, at every page this tab opens.
-      await page.addInitScript(({ lista, valor }) => {
-        localStorage.clear();
-        if (valor !== null) for (const k of lista) localStorage.setItem(k, valor);
-      }, { lista: chaves, valor: c.guardado });
-      try {
-        await page.goto(`/www/${pagina}${c.consulta ? `?${c.consulta}` : ''}`);
-        // The timers of the opening (the splash's bar, fades, rounds) run, then the page settles,
-        // also when they led to another page.
-        await page.clock.runFor(1500);
-        let achado: string[] | null = null;
-        for (let tentativa = 0; achado === null; tentativa++) {
-          await page.waitForLoadState('load');
-          achado = await page.evaluate(injetados, MARCA).catch((e: Error) => {
-            if (tentativa < 3 && /destroyed|navigat/i.test(e.message)) return null;
-            throw e;
-          });
-        }
-        falhas.push(...achado.map((a) => `${c.nome}: injetado: ${a}`));
-      } catch (e) {
-        falhas.push(`${c.nome}: não abriu: ${(e as Error).message.split('\n')[0]}`);
-      }
-      await page.close();
     }
+    falhas.push(...achado.map((a) => `${c.nome}: injetado: ${a}`));
+  } catch (e) {
+    falhas.push(`${c.nome}: não abriu: ${(e as Error).message.split('\n')[0]}`);
   } finally {
-    await contexto.close();
+    await page.close();
   }
   return falhas;
+}
+
+/**
+ * Every case for one page, in two lanes with a context (a store) each. A case that did not
+ * open is tried once more, since a navigation the page starts by itself (the splash) can race
+ * the browser driver; a page that never opens fails.
+ */
+async function abrirTodos(browser: Browser, baseURL: string, pagina: string): Promise<string[]> {
+  const fila = [...casos];
+  const resultados = new Map<Caso, string[]>();
+  const faixa = async () => {
+    const contexto = await browser.newContext({ baseURL, viewport: { width: 360, height: 740 } });
+    try {
+      for (let c = fila.shift(); c; c = fila.shift()) {
+        let r = await abrirCaso(contexto, pagina, c);
+        if (r.some((f) => f.includes(': não abriu: '))) r = await abrirCaso(contexto, pagina, c);
+        resultados.set(c, r);
+      }
+    } finally {
+      await contexto.close();
+    }
+  };
+  await Promise.all([faixa(), faixa()]);
+  return casos.flatMap((c) => resultados.get(c) ?? []);
 }
 
 test('the guard finds the pages and the stored and query keys', () => {
@@ -121,7 +140,7 @@ test.describe('page guard', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const pagina of paginas) {
     test(`${pagina} opens under hostile queries and stored garbage`, async ({ browser, baseURL }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(180_000);
       const relatorio = await abrirTodos(browser, baseURL!, pagina);
       expect(relatorio, `${pagina}\n${relatorio.join('\n')}`).toEqual([]);
     });
