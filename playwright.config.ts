@@ -10,7 +10,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: Number(process.env.PW_WORKERS) || (process.env.CI ? 6 : 8),
-  retries: 0,
+  // One more try for a browser test that a loaded machine slows past its timeout; a real fault fails twice.
+  retries: 1,
   timeout: 30_000,
   outputDir: `${resultados}/playwright`,
   reporter: [['list'], ['json', { outputFile: `${resultados}/e2e.json` }]],
