@@ -26,13 +26,19 @@ export function globaisLidas(/** @type {string} */ codigo, /** @type {Iterable<s
 }
 
 /**
- * The globals that a shared script (night mode, shared functions) declares when it runs, in a
- * bare stand-in of a page: no elements, an empty store.
+ * The globals that a shared script (night mode, shared functions, the reader's early chapter
+ * request) declares when it runs, in a bare stand-in of a page: no elements, an empty store,
+ * an empty query, loads that never finish.
  */
 export function globaisDeclaradas(/** @type {string} */ codigo) {
   /** @type {Record<string, unknown>} */
   const janela = {
-    document: { getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener() {}, body: null },
+    document: {
+      getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener() {}, body: null,
+      createElement: () => ({}), head: { appendChild() {} },
+    },
+    location: { search: '', href: '' },
+    URLSearchParams,
     localStorage: { getItem: () => null, setItem() {}, removeItem() {} },
     addEventListener() {},
     HTMLElement: class {},
@@ -43,7 +49,8 @@ export function globaisDeclaradas(/** @type {string} */ codigo) {
   janela.self = janela;
   const antes = new Set(Object.keys(janela));
   vm.runInNewContext(codigo, janela, { timeout: 2000 });
-  return Object.keys(janela).filter((k) => !antes.has(k));
+  // A global set to undefined (a loader clearing a run-time data global) declares nothing.
+  return Object.keys(janela).filter((k) => !antes.has(k) && janela[k] !== undefined);
 }
 
 /** The globals each script reads that no earlier script of the page declares. */

@@ -61,6 +61,8 @@ declare global {
     categoriaVersiculos?: unknown;
     /** `modo_noturno.js`: applies a stored night mode. */
     configurarModoNoturno?: () => void;
+    /** `biblia/pedido-capitulo.js`: the reader's chapter file, asked for before the page's other scripts run. */
+    __pedidoCapitulo?: { arquivo: string; versiculo: Promise<unknown> };
     /** The phone stand-in, on the top window when it frames the app. */
     __shellStandIn?: (endereco: string) => void;
   }

@@ -72,6 +72,10 @@ test.describe('reader set-up and verse menus', () => {
   ] as const) {
     test(`query ${JSON.stringify(consulta)} opens ${titulo}`, async ({ page }) => {
       const erros = semErros(page);
+      const capitulos: string[] = [];
+      page.on('request', (r) => {
+        if (/anunciorodape/.test(r.url())) capitulos.push(r.url());
+      });
       page.on('dialog', (d) => {
         erros.push('dialog: ' + d.message());
         void d.dismiss();
@@ -86,9 +90,25 @@ test.describe('reader set-up and verse menus', () => {
         await expect(page.locator('.celula_versiculo').nth(flash)).toHaveClass(/animacaoBolada/);
       }
       expect(await page.evaluate(() => window.scrollY)).toBe(0);
+      // Asked for once, by the page's first script, and used by the page script.
+      expect(capitulos).toHaveLength(1);
       expect(erros).toEqual([]);
     });
   }
+
+  test('a book table that bounds the chapter otherwise than the early request: the page loads its own chapter', async ({ page }) => {
+    const erros = semErros(page);
+    await page.route('**/biblia/biblia.js', async (r) => {
+      const corpo = (await (await r.fetch()).text()).replace(/("titulo":\s*"Salmos",\s*"capitulos":\s*)150/, '$1100');
+      expect(corpo).toMatch(/"Salmos","capitulos":100/);
+      await r.fulfill({ contentType: 'application/javascript', body: corpo });
+    });
+    await page.goto(enderecoApp('biblia/biblia.html?livro=19&capitulo=150'));
+    await expect(page.locator('#titulo_capitulo')).toHaveText('Salmos 100');
+    await expect(page.locator('#versiculo_texto_0')).toHaveText(`1. ${capitalizar(versos(19, 100)[0])}`);
+    await expect(page.locator('.celula_versiculo')).toHaveCount(versos(19, 100).length);
+    expect(erros).toEqual([]);
+  });
 
   test('keeps at most one verse menu open', async ({ page }) => {
     await page.goto(enderecoApp('biblia/biblia.html?livro=19&capitulo=23'));

@@ -3,6 +3,8 @@
 // Complete verse list: the reader against the least page that does the same job (it loads the
 // same chapter file as a script and writes the cells as plain markup with one innerHTML).
 // First verse painted: the reader against a static page that holds the verses as markup.
+// A third page shows what the files alone cost: the least page that also loads, before its own
+// script, the style sheets and scripts that the reader's page loads before the reader's.
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -46,6 +48,29 @@ document.head.appendChild(s);
 </script></body></html>`,
 );
 
+// The reader page's style sheets and scripts other than its own two, as absolute addresses.
+const paginaLeitor = readFileSync(join(www, 'biblia/biblia.html'), 'utf8');
+const absoluto = (/** @type {string} */ rel) => new URL(rel, pathToFileURL(join(www, 'biblia/biblia.html'))).href;
+const arquivosDoLeitor = [...paginaLeitor.matchAll(/<link rel="stylesheet" href="([^"]+)">|<script src="([^"]+)"><\/script>/g)]
+  .filter((m) => !/^(leitor|pedido-capitulo)\.js$/.test(m[2] ?? ''))
+  .map((m) => (m[1] ? `<link rel="stylesheet" href="${absoluto(m[1])}">` : `<script src="${absoluto(m[2])}"></script>`));
+writeFileSync(
+  join(pastaPiso, 'minima-com-arquivos.html'),
+  `${cabeca.replace('</head>', '')}<script>
+var s = document.createElement('script');
+var pronto = new Promise(function (r) { s.onload = r; });
+s.src = ${JSON.stringify(pathToFileURL(arquivoCapitulo).href)};
+document.head.appendChild(s);
+</script>${arquivosDoLeitor.join('')}</head><body><div id="lista"></div><script>
+pronto.then(function () {
+  var e = function (t) { return String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;'); };
+  document.getElementById('lista').innerHTML = versiculo.map(function (t, i) {
+    return '<div class="celula_versiculo"><details><summary>' + (i + 1) + '. ' + e(t) + '</summary></details></div>';
+  }).join('');
+});
+</script></body></html>`,
+);
+
 const servidor = await servidorLocal({ pastaApp: www });
 const navegador = await abrirNavegador();
 const consulta = '?livro=19&capitulo=119';
@@ -55,6 +80,7 @@ const paginas = [
   ['leitor, file://', pathToFileURL(join(www, 'biblia/biblia.html')).href + consulta],
   ['página mínima, file://', pathToFileURL(join(pastaPiso, 'minima.html')).href],
   ['página estática, file://', pathToFileURL(join(pastaPiso, 'estatica.html')).href],
+  ['mínima com os arquivos, file://', pathToFileURL(join(pastaPiso, 'minima-com-arquivos.html')).href],
 ];
 const medidas = await medirRodadas(
   navegador,
@@ -78,11 +104,12 @@ servidor.fechar();
 
 const ms = (/** @type {number | undefined} */ x) => x === undefined ? '—' : `${x.toFixed(1)} ms`.padStart(10);
 console.log(`Salmos 119 (${versos.length} versículos), mediana de ${RODADAS} rodadas intercaladas:`);
-console.log(`  ${''.padEnd(26)} ${'lista completa'.padStart(14)} ${'1º versículo pintado'.padStart(22)}`);
-paginas.forEach(([nome], j) => console.log(`  ${nome.padEnd(26)} ${ms(medidas[j].completo).padStart(14)} ${ms(medidas[j].pintura).padStart(22)}`));
-const [, leitor, minima, estatica] = medidas;
+console.log(`  ${''.padEnd(32)} ${'lista completa'.padStart(14)} ${'1º versículo pintado'.padStart(22)}`);
+paginas.forEach(([nome], j) => console.log(`  ${nome.padEnd(32)} ${ms(medidas[j].completo).padStart(14)} ${ms(medidas[j].pintura).padStart(22)}`));
+const [, leitor, minima, estatica, comArquivos] = medidas;
 const razaoLista = leitor.completo / minima.completo;
 const razaoPintura = /** @type {number} */ (leitor.pintura) / /** @type {number} */ (estatica.pintura);
 console.log(`  lista completa:       leitor ${ms(leitor.completo)} ÷ página mínima   ${ms(minima.completo)} = ${razaoLista.toFixed(2)} (meta ≤ ${META_LISTA})`);
+console.log(`  só os arquivos:       mínima com os arquivos do leitor ${ms(comArquivos.completo)} ÷ página mínima ${ms(minima.completo)} = ${(comArquivos.completo / minima.completo).toFixed(2)}; leitor ÷ ela = ${(leitor.completo / comArquivos.completo).toFixed(2)}`);
 console.log(`  1º versículo pintado: leitor ${ms(leitor.pintura)} ÷ página estática ${ms(estatica.pintura)} = ${razaoPintura.toFixed(2)} (meta ≤ ${META_PINTURA})`);
 console.log(`  página do leitor: ${metrica('Nodes')} nós, ${imagens} imagens, ${metrica('JSEventListeners')} listeners`);

@@ -8,7 +8,7 @@ import { ligarAudioLeitor } from './leitor/leitor-audio';
 import { montarBarraInferior } from './leitor/leitor-barra';
 import { montarCaixas } from './leitor/leitor-caixas';
 import { montarResumo } from './leitor/leitor-resumo';
-import { valoresLeitor } from './leitor/leitor-valores';
+import { arquivoCapitulo, valoresLeitor } from './leitor/leitor-valores';
 import { montarListaVersiculos } from './leitor/leitor-versiculos';
 import { aplicarCorMarcacao } from './leitor/leitor-exibicao';
 import { aplicarFonteLeitura, aplicarModoNoturnoDaPagina } from '../lib/exibicao-leitura';
@@ -43,19 +43,19 @@ function montarCabecalho(): HTMLElement {
 
 function montarPagina(versiculo: unknown[]): void {
   const corpo = document.body;
-  corpo.appendChild(montarCabecalho());
-
   const acoes = { explicar: (_i: number) => {}, anotar: (_i: number) => {} };
   const lista = montarListaVersiculos(v, versiculo, {
     explicar: (i) => acoes.explicar(i),
     anotar: (i) => acoes.anotar(i),
   });
+  // The verses go in first; the header, summary, boxes and bottom bar take their places around them.
+  const conteudo = el('main', { id: 'conteudo' }, lista.elemento);
+  corpo.appendChild(conteudo);
+  corpo.insertBefore(montarCabecalho(), conteudo);
   const caixas = montarCaixas(v, lista);
   acoes.explicar = caixas.explicar;
   acoes.anotar = caixas.anotar;
-
-  const conteudo = el('main', { id: 'conteudo' }, montarResumo(v), ...caixas.elementos, lista.elemento);
-  corpo.appendChild(conteudo);
+  for (const e of [montarResumo(v), ...caixas.elementos]) conteudo.insertBefore(e, lista.elemento);
   const barra = montarBarraInferior(v, tabelaLivros());
   corpo.appendChild(barra.elemento);
 
@@ -76,7 +76,10 @@ function montarPagina(versiculo: unknown[]): void {
 }
 
 interceptarLinksShell();
-const capitulo = carregarDados<unknown>(`livros/${v.pasta}/${v.capitulo}anunciorodape.js`, 'versiculo');
+// The chapter file asked for by the page's first script, when it is this chapter's.
+const arquivo = arquivoCapitulo(v);
+const pedido = window.__pedidoCapitulo;
+const capitulo = pedido?.arquivo === arquivo ? pedido.versiculo : carregarDados<unknown>(arquivo, 'versiculo');
 // The mark-colour rule goes in while the chapter file loads: the store's first read is the slow one.
 aplicarCorMarcacao();
 capitulo

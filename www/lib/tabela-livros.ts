@@ -10,11 +10,16 @@ export interface RegistroLivro {
 /** Folder names under biblia/livros/, by book index. */
 export const pastas: readonly string[] = tabela.map((l) => l.pasta);
 
+/** The app's own table, without the audio names. */
+export function tabelaPropria(): RegistroLivro[] {
+  return tabela.map((l) => ({ titulo: l.titulo, capitulos: l.capitulos, audio: '' }));
+}
+
 /** The book table the page loaded, or the app's own table when it is missing. */
 export function tabelaLivros(): RegistroLivro[] {
   const b = window.biblia;
   if (Array.isArray(b) && b.length === 66) return b as RegistroLivro[];
-  return tabela.map((l) => ({ titulo: l.titulo, capitulos: l.capitulos, audio: '' }));
+  return tabelaPropria();
 }
 
 export function capitulosDe(livro: RegistroLivro): number {

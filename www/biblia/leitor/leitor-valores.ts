@@ -47,6 +47,9 @@ export function valoresLeitor(
   };
 }
 
+/** The chapter file of the reader's chapter, relative to the Bible folder. */
+export const arquivoCapitulo = (v: Pick<ValoresLeitor, 'pasta' | 'capitulo'>) => `livros/${v.pasta}/${v.capitulo}anunciorodape.js`;
+
 /** The store entry of verse index i of the reader's chapter. */
 export const entradaVersiculo = (v: ValoresLeitor, i: number) => ({ idLivro: v.idLivro, capitulo: v.capitulo, idVersiculo: i });
 
