@@ -209,7 +209,19 @@ try {
         medidas.push([t1 - t0, performance.now() - t1]);
       }
       medidas.sort((a, b) => a[0] + a[1] - b[0] - b[1]);
-      return { escrever: medidas[1][0], dispor: medidas[1][1], destaques: area.querySelectorAll('.destaque').length };
+      // The floor of writing: the very markup on screen, parsed by the browser in one innerHTML.
+      const marcacao = area.innerHTML;
+      /** @type {number[]} */
+      const piso = [];
+      for (let k = 0; k < 3; k++) {
+        area.textContent = '';
+        void document.body.offsetHeight;
+        const t0 = performance.now();
+        area.innerHTML = marcacao;
+        piso.push(performance.now() - t0);
+      }
+      piso.sort((a, b) => a - b);
+      return { escrever: medidas[1][0], dispor: medidas[1][1], piso: piso[1], destaques: area.querySelectorAll('.destaque').length };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
@@ -217,6 +229,7 @@ try {
     const metrica = (/** @type {string} */ n) => metrics.find((x) => x.name === n)?.value ?? NaN;
     console.log(`  ${nome.padEnd(8)} ${r.acertos} versículos, ${exibir.destaques} trechos em negrito; resultados escritos em ${ms(r.escrito)} desde a abertura, dispostos em ${ms(r.disposto)}`);
     console.log(`           do último arquivo tratado aos resultados escritos: ${ms(r.aposUltimo)}`);
+    console.log(`           piso da escrita: a mesma marcação num só innerHTML, ${ms(exibir.piso)}`);
     console.log(`           só a escrita: ${ms(exibir.escrever)} + disposição ${ms(exibir.dispor)}; heap JS ${mb(metrica('JSHeapUsedSize'))}, ${metrica('Nodes')} nós no documento, memória do renderizador ${mb(mem)}`);
     await r.contexto.close();
   }
