@@ -19,7 +19,8 @@ const v = valoresLeitor(new URLSearchParams(location.search), tabelaLivros(), pa
 expor({ ...v });
 
 function montarCabecalho(): HTMLElement {
-  const audio = el('audio', { id: 'audio_capitulo', preload: 'none', controls: '' });
+  // No native controls: the player kit gives the element its own, and the browser's would only be built to be dropped.
+  const audio = el('audio', { id: 'audio_capitulo', preload: 'none' });
   audio.appendChild(el('source', { src: v.urlAudioCompleto, type: 'audio/mpeg' }));
   return el(
     'header',
