@@ -115,7 +115,9 @@ test.describe('dodge game round', () => {
     await page.clock.runFor(29_900);
     expect(await valor(page, 'jogoAtivo')).toBe(true);
     expect(await valor(page, 'jesusCoracaoAtivo')).toBe(true);
-    await page.clock.runFor(200);
+    // The round ends on the frame at or just after the last second's tick, and the status box
+    // follows 100 ms later: looked at in between, never on the instant it is due.
+    await page.clock.runFor(150);
     expect(await valor(page, 'jogoAtivo')).toBe(false);
     await expect(page.locator('#tempo')).toHaveText('Tempo: 1');
     await expect(page.locator('#status-jogo')).toBeHidden();

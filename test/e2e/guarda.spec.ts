@@ -98,7 +98,11 @@ async function abrirCaso(contexto: BrowserContext, pagina: string, c: Caso): Pro
   } catch (e) {
     falhas.push(`${c.nome}: não abriu: ${(e as Error).message.split('\n')[0]}`);
   } finally {
-    await page.close();
+    // A tab closed while the page navigates by itself (the splash) can take minutes to answer;
+    // it is not waited for past a few seconds, and the lane's context closes it in the end.
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([page.close().catch(() => undefined), new Promise((r) => (relogio = setTimeout(r, 5_000)))]);
+    clearTimeout(relogio);
   }
   return falhas;
 }
