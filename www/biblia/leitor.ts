@@ -52,11 +52,11 @@ function montarPagina(versiculo: unknown[]): void {
   // The verses go in first; the header, summary, boxes and bottom bar take their places around them.
   const conteudo = el('main', { id: 'conteudo' }, lista.elemento);
   corpo.appendChild(conteudo);
-  corpo.insertBefore(montarCabecalho(), conteudo);
+  conteudo.before(montarCabecalho());
   const caixas = montarCaixas(v, lista);
   acoes.explicar = caixas.explicar;
   acoes.anotar = caixas.anotar;
-  for (const e of [montarResumo(v), ...caixas.elementos]) conteudo.insertBefore(e, lista.elemento);
+  lista.elemento.before(montarResumo(v), ...caixas.elementos);
   const barra = montarBarraInferior(v, tabelaLivros());
   corpo.appendChild(barra.elemento);
 

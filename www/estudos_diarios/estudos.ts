@@ -1,6 +1,6 @@
 // Entry of the messages and studies: the daily studies and the thematic messages.
 import { el } from '../lib/dom';
-import { barraEstudos } from './comum/partes-estudos';
+import { barraPlano } from '../planos/comum/partes-plano';
 
 const menu = el(
   'main',
@@ -8,4 +8,4 @@ const menu = el(
   el('a', { class: 'celula_menu', id: 'link_estudos', href: 'mes.html' }, 'Estudos Bíblicos Diários'),
   el('a', { class: 'celula_menu', id: 'link_mensagens', href: '../mensagens/mensagens.html' }, 'Mensagens Bíblicas por Tema'),
 );
-document.body.append(barraEstudos('Mensagens e Estudos'), menu);
+document.body.append(barraPlano('Mensagens e Estudos').barra, menu);

@@ -6,7 +6,7 @@ import { el } from '../lib/dom';
 import { indiceDoMes, listasDoPlano, MESES_TITULO } from '../lib/plano';
 import { bloquearCelula, criarCaixaBloqueio } from './comum/caixa-bloqueio';
 import { agoraLocal, bloqueioDoEstudo, PERIODOS } from './comum/liberacao';
-import { barraEstudos } from './comum/partes-estudos';
+import { barraPlano } from '../planos/comum/partes-plano';
 
 const valor = lerConsultaSimples(location.search).mes;
 const mes = valor === undefined || valor === '' ? 0 : indiceDoMes(valor);
@@ -26,7 +26,7 @@ const tabela = el(
   el('thead', {}, cabecalho),
   el('tbody', {}, ...linhas.map((l) => el('tr', {}, l.celulaDia, ...l.estudos.map((a) => el('td', {}, a))))),
 );
-document.body.append(barraEstudos(mes === null ? '' : MESES_TITULO[mes]), el('main', {}, tabela));
+document.body.append(barraPlano(mes === null ? '' : MESES_TITULO[mes]).barra, el('main', {}, tabela));
 const caixa = criarCaixaBloqueio('.celula_estudo');
 
 document.addEventListener('DOMContentLoaded', () => {

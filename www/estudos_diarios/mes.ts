@@ -4,10 +4,10 @@ import { el } from '../lib/dom';
 import { MESES_TITULO } from '../lib/plano';
 import { bloquearCelula, criarCaixaBloqueio } from './comum/caixa-bloqueio';
 import { agoraLocal, bloqueioDoMes } from './comum/liberacao';
-import { barraEstudos } from './comum/partes-estudos';
+import { barraPlano } from '../planos/comum/partes-plano';
 
 const celulas = MESES_TITULO.map((m, i) => el('a', { class: 'celula_mes', href: `indice.html?mes=${i + 1}` }, el('span', { class: 'nome_mes' }, m)));
-document.body.append(barraEstudos('Estudo Bíblico Anual'), el('main', { class: 'grade_meses', id: 'meses' }, ...celulas));
+document.body.append(barraPlano('Estudo Bíblico Anual').barra, el('main', { class: 'grade_meses', id: 'meses' }, ...celulas));
 const caixa = criarCaixaBloqueio('.celula_mes');
 
 document.addEventListener('DOMContentLoaded', () => {

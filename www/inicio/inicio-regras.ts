@@ -1,4 +1,5 @@
 // Rules of the home screen, kept apart from the page so tests can drive them.
+import { sortearIndice, type Aleatorio } from '../lib/aleatorio';
 import { continuarLeitura } from '../lib/chaves/continuar-leitura';
 import { capituloDaChave, chavesLidas } from '../lib/chaves/lidos';
 
@@ -34,7 +35,6 @@ export function indiceDoDia(agora: Date, total: number): number {
 export const TOTAL_FUNDOS = 20;
 
 /** One of the home backgrounds 1..20, uniformly from a random source in [0, 1). */
-export function numeroFundo(aleatorio: () => number): number {
-  const n = Math.floor(aleatorio() * TOTAL_FUNDOS) + 1;
-  return Math.min(Math.max(n, 1), TOTAL_FUNDOS);
+export function numeroFundo(aleatorio: Aleatorio): number {
+  return sortearIndice(TOTAL_FUNDOS, aleatorio) + 1;
 }

@@ -4,9 +4,9 @@
 /** A uniform random source: a number from 0 (included) to 1 (excluded). */
 export type Aleatorio = () => number;
 
-/** A whole number from 0 to n - 1; a source that reaches 1 stays inside. */
+/** A whole number from 0 to n - 1; a source that strays outside [0, 1) stays inside. */
 export function sortearIndice(n: number, aleatorio: Aleatorio): number {
-  return Math.min(n - 1, Math.floor(aleatorio() * n));
+  return Math.max(0, Math.min(n - 1, Math.floor(aleatorio() * n)));
 }
 
 /** Fisher-Yates in place: from the last place down to 1, swap with a place drawn from 0 to i. */

@@ -3,6 +3,7 @@
 import { ABREVIATURAS, MESES } from '../../tools/conteudo/plano-tabelas.mjs';
 import { calcularPorcentagem } from './leitura';
 import { linkPlayer } from './shell';
+import { ehListaDeTextos } from './store';
 import type { RegistroLivro } from './tabela-livros';
 import { adicionarZeros } from './texto';
 
@@ -45,7 +46,6 @@ export function leiturasDoDia(entrada: string): Leitura[] {
     });
 }
 
-const ehListaDeTextos = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === 'string');
 
 /** The twelve lists of the plan data file the page loaded, by month index; a list missing or not of texts is empty. */
 export function listasDoPlano(): string[][] {

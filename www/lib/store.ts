@@ -109,6 +109,10 @@ export function ehObjeto(v: unknown): boolean {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+export function ehListaDeTextos(v: unknown): v is string[] {
+  return Array.isArray(v) && v.every((t) => typeof t === 'string');
+}
+
 /** Removes every key of the store; true when the store is empty afterwards. */
 export function limparTudo(): boolean {
   try {

@@ -27,6 +27,11 @@ export function capitulosDe(livro: RegistroLivro): number {
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
+/** A chapter's verse file, relative to a folder: "" (the Bible folder itself), "../biblia/" from a sibling. */
+export function enderecoCapitulo(prefixo: string, pasta: string, capitulo: number): string {
+  return `${prefixo}livros/${pasta}/${capitulo}anunciorodape.js`;
+}
+
 /** The reader link, relative to a folder: "" (the Bible folder itself), "../" from a sibling. */
 export function linkLeitor(prefixo: string, livro: number, capitulo: number | string, versiculo?: number): string {
   const base = `${prefixo}biblia.html?livro=${livro}&capitulo=${capitulo}`;

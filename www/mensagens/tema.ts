@@ -4,6 +4,7 @@
 import { config } from '../lib/config';
 import { atualizarLinkArea, avisoNosBlocos, ligarAudio, preencherBlocos, textosDosBlocos } from '../lib/devocional';
 import { el, expor, img, lerGlobal } from '../lib/dom';
+import { pausarTodosAudios } from '../lib/player';
 import { aplicarFonteLeitura, aplicarModoNoturnoDaPagina } from '../lib/exibicao-leitura';
 import { aoOcultarPagina, interceptarLinksShell } from '../lib/shell';
 import {
@@ -72,8 +73,7 @@ function atualizarLinkCompartilhamento(): void {
 }
 
 function pausarAudio(): void {
-  const audio = document.querySelector('#player_audio audio');
-  if (audio instanceof HTMLAudioElement && !audio.paused) audio.pause();
+  pausarTodosAudios();
 }
 
 expor({ exibirMensagemAleatoria, atualizarLinkCompartilhamento, pausarAudio });

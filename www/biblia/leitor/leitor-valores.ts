@@ -1,6 +1,6 @@
 // Page values of the chapter reader, set up from the query and the book table.
 import { inteiroDaConsulta, limitar } from '../../lib/consulta';
-import { capitulosDe, pastas, type RegistroLivro } from '../../lib/tabela-livros';
+import { capitulosDe, enderecoCapitulo, pastas, type RegistroLivro } from '../../lib/tabela-livros';
 import { adicionarZeros } from '../../lib/texto';
 
 export interface ValoresLeitor {
@@ -48,7 +48,7 @@ export function valoresLeitor(
 }
 
 /** The chapter file of the reader's chapter, relative to the Bible folder. */
-export const arquivoCapitulo = (v: Pick<ValoresLeitor, 'pasta' | 'capitulo'>) => `livros/${v.pasta}/${v.capitulo}anunciorodape.js`;
+export const arquivoCapitulo = (v: Pick<ValoresLeitor, 'pasta' | 'capitulo'>) => enderecoCapitulo('', v.pasta, v.capitulo);
 
 /** The store entry of verse index i of the reader's chapter. */
 export const entradaVersiculo = (v: ValoresLeitor, i: number) => ({ idLivro: v.idLivro, capitulo: v.capitulo, idVersiculo: i });

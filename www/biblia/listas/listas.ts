@@ -3,7 +3,7 @@
 import { carregarDados } from '../../lib/carregar';
 import { passoArmazenado, TAMANHOS_LISTAS } from '../../lib/chaves/exibicao';
 import { el, expor, img } from '../../lib/dom';
-import { pastas, type RegistroLivro } from '../../lib/tabela-livros';
+import { enderecoCapitulo, pastas, type RegistroLivro } from '../../lib/tabela-livros';
 
 export const TEXTO_INDISPONIVEL = 'Não foi possível carregar o texto deste versículo.';
 
@@ -16,7 +16,7 @@ function carregarCapitulo(idLivro: number, capitulo: number): Promise<unknown[] 
   if (!p) {
     const pasta = pastas[idLivro];
     p = pasta
-      ? carregarDados<unknown>(`livros/${pasta}/${capitulo}anunciorodape.js`, 'versiculo').then(
+      ? carregarDados<unknown>(enderecoCapitulo('', pasta, capitulo), 'versiculo').then(
           (v) => (Array.isArray(v) ? v : null),
           (e: Error) => {
             console.log(e.message);

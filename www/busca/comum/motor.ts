@@ -1,5 +1,5 @@
 // Matching and highlighting of the Bible text search, as plain functions.
-import { linkLeitor } from '../../lib/tabela-livros';
+import { enderecoCapitulo, linkLeitor } from '../../lib/tabela-livros';
 import { removerAcentos } from '../../lib/texto';
 import { ehLivro, livrosBiblia, mapaLivros, numeroDoLivro } from './livros-busca';
 
@@ -190,7 +190,7 @@ export function contarArquivos(livros: readonly string[]): number {
 }
 
 export function caminhoCapitulo(pasta: string, capitulo: number): string {
-  return `../biblia/livros/${pasta}/${capitulo}anunciorodape.js`;
+  return enderecoCapitulo('../biblia/', pasta, capitulo);
 }
 
 export function criarAcerto(livroNome: string, capitulo: number, versiculo: number, texto: string): Acerto {

@@ -1,13 +1,11 @@
 // Recent search terms `historicoBuscas`: a JSON array of texts, newest first, at most six, no two
 // equal (exact comparison). Absent, unreadable or not a list of texts counts as empty.
-import { gravar, lerJSON } from '../store';
+import { ehListaDeTextos, gravar, lerJSON } from '../store';
 
 const CHAVE_HISTORICO = 'historicoBuscas';
 export const MAXIMO_HISTORICO = 6;
 
-export function ehListaDeTextos(v: unknown): boolean {
-  return Array.isArray(v) && v.every((t) => typeof t === 'string');
-}
+export { ehListaDeTextos };
 
 export function lerHistoricoBuscas(): string[] {
   return lerJSON<string[]>(CHAVE_HISTORICO, [], ehListaDeTextos);

@@ -1,5 +1,6 @@
 // The twelve themes of the messages, in list order, and the rules of a theme page: the draw of
 // a message number, its globals, its audio file and the share text.
+import { sortearIndice, type Aleatorio } from '../../lib/aleatorio';
 import { arquivoAudioMensagem, doisDigitos, MENSAGENS_POR_TEMA, PASTA_AUDIO_MENSAGENS } from '../../../tools/caminhos-audio.mjs';
 
 export interface Tema {
@@ -33,8 +34,8 @@ export function temaDoCaminho(caminho: string): Tema | null {
 }
 
 /** A message number drawn uniformly from 1 to 30 with the random source given (values in [0, 1)). */
-export function sortearMensagem(aleatorio: () => number): number {
-  return Math.min(MENSAGENS_POR_TEMA, Math.max(1, Math.floor(aleatorio() * MENSAGENS_POR_TEMA) + 1));
+export function sortearMensagem(aleatorio: Aleatorio): number {
+  return sortearIndice(MENSAGENS_POR_TEMA, aleatorio) + 1;
 }
 
 /** The names of message n's three globals: M<NN>, N<NN>, G<NN>. */

@@ -4,9 +4,10 @@
 import tabela from '../../../content/livros.json';
 import { sortearIndice, type Aleatorio } from '../../lib/aleatorio';
 import { linkCompartilharImagem } from '../../lib/shell';
+import { enderecoCapitulo, pastas } from '../../lib/tabela-livros';
 
 /** The 66 book folders in canonical order. */
-export const livros: readonly string[] = tabela.map((l) => l.pasta);
+export const livros: readonly string[] = pastas;
 
 /** Chapter count by folder; no inherited keys. */
 export const capitulosPorLivro: Readonly<Record<string, number>> = Object.assign(
@@ -33,7 +34,7 @@ export function sortearCapitulo(aleatorio: Aleatorio): { pasta: string; capitulo
 }
 
 export function caminhoCapitulo(pasta: string, capitulo: number): string {
-  return `../biblia/livros/${pasta}/${capitulo}anunciorodape.js`;
+  return enderecoCapitulo('../biblia/', pasta, capitulo);
 }
 
 /** "<text>" - <name> <chapter>:<verse> */

@@ -32,8 +32,7 @@ export interface MesDaPagina {
 export function mesDaPagina(meses: readonly string[]): MesDaPagina {
   const i = indiceDoMes(lerConsultaSimples(location.search).mes);
   if (i === null) return { nome: '', titulo: '', dias: [] };
-  const nome = meses[i];
-  return { nome, titulo: nome.charAt(0).toUpperCase() + nome.slice(1), dias: listasDoPlano()[i] };
+  return { nome: meses[i], titulo: MESES_TITULO[i], dias: listasDoPlano()[i] };
 }
 
 /** A reading of the written plan: a link to the reader at verse 0; outside the table it says so and links nowhere. */
