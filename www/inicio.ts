@@ -1,6 +1,6 @@
 // Home screen: continue-reading flag, Bible tile target, radio tile, verse of the day, background.
 import { config } from './lib/config';
-import { el, img } from './lib/dom';
+import { aoAcionar, el, img } from './lib/dom';
 import { garantirContinuarLeitura } from './lib/chaves/continuar-leitura';
 import { capitulosDe, tabelaLivros } from './lib/tabela-livros';
 import { compartilharImagem, interceptarLinksShell, linkPlayer } from './lib/shell';
@@ -55,13 +55,7 @@ function montarVersiculo(): void {
   }
   const icone = img('imagens/ico_share_versiculos.png', { id: 'img_compartilhar_versiculo', alt: 'Compartilhar versículo', role: 'button', tabindex: '0' });
   const compartilhar = () => compartilharImagem(legendaInicio(v), '../images/');
-  icone.addEventListener('click', compartilhar);
-  icone.addEventListener('keydown', (ev) => {
-    if (ev.key === 'Enter' || ev.key === ' ') {
-      ev.preventDefault();
-      compartilhar();
-    }
-  });
+  aoAcionar(icone, compartilhar);
   caixa.appendChild(el('p', { class: 'versiculo_texto' }, `\u201C${v.texto}\u201D`));
   caixa.appendChild(el('div', { class: 'versiculo_rodape' }, el('b', { class: 'versiculo_referencia' }, v.referencia), icone));
 }

@@ -37,3 +37,14 @@ export function lerGlobal(nome: string): unknown {
 export function exporValores(valores: Record<string, () => unknown>): void {
   for (const [nome, get] of Object.entries(valores)) Object.defineProperty(window, nome, { configurable: true, get });
 }
+
+/** Runs `acao` on a tap and on Enter or Space, for an element that acts as a button. */
+export function aoAcionar(elemento: HTMLElement, acao: () => void): void {
+  elemento.addEventListener('click', () => acao());
+  elemento.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Enter' || ev.key === ' ') {
+      ev.preventDefault();
+      acao();
+    }
+  });
+}

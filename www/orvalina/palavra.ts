@@ -1,7 +1,7 @@
 // Random verse: a book, a chapter and a verse drawn in turn, one chapter file at a time; the
 // verse shown with its reference and shared as a picture; another draw on request.
 import { carregarDados } from '../lib/carregar';
-import { expor } from '../lib/dom';
+import { aoAcionar, expor } from '../lib/dom';
 import { navegarShell } from '../lib/shell';
 import {
   caminhoCapitulo, capitulosPorLivro, ERRO, falhaArquivo, formatarNomeLivro, linkCompartilharVersiculo, livros, sortearCapitulo, sortearVerso,
@@ -44,13 +44,7 @@ link.addEventListener('click', (ev) => {
   const alvo = link.getAttribute('href');
   if (alvo) navegarShell(alvo);
 });
-botao.addEventListener('click', carregarVersiculoAleatorio);
-botao.addEventListener('keydown', (ev) => {
-  if (ev.key === 'Enter' || ev.key === ' ') {
-    ev.preventDefault();
-    carregarVersiculoAleatorio();
-  }
-});
+aoAcionar(botao, carregarVersiculoAleatorio);
 
 expor({ livros, capitulosPorLivro, formatarNomeLivro, carregarVersiculoAleatorio });
 carregarVersiculoAleatorio();

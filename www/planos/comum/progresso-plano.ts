@@ -35,10 +35,8 @@ export function ligarProgressoDoMes(
     saida.textContent = textoPorcentagem(caixas.filter((c) => c.checked).length, dias);
   }
 
-  /** Stores every box of the month; false when the store refused the record. */
-  function atualizarProgresso(m: string = mes): boolean {
-    const registro = lerProgresso(chave);
-    const caixas = caixasDoMes(m);
+  /** Stores the boxes into the record and shows them; false when the store refused it. */
+  function salvar(registro: ReturnType<typeof lerProgresso>, caixas: HTMLInputElement[]): boolean {
     for (const c of caixas) registro[c.id] = c.checked;
     const ok = gravarProgresso(chave, registro);
     aviso.hidden = ok;
@@ -46,10 +44,16 @@ export function ligarProgressoDoMes(
     return ok;
   }
 
+  /** Stores every box of the month; false when the store refused the record. */
+  function atualizarProgresso(m: string = mes): boolean {
+    return salvar(lerProgresso(chave), caixasDoMes(m));
+  }
+
   function carregarProgresso(m: string = mes): void {
     const registro = lerProgresso(chave);
-    for (const c of caixasDoMes(m)) c.checked = registro[c.id] === true;
-    atualizarProgresso(m);
+    const caixas = caixasDoMes(m);
+    for (const c of caixas) c.checked = registro[c.id] === true;
+    salvar(registro, caixas);
   }
 
   aviso.textContent = AVISO_GRAVACAO;
