@@ -2,9 +2,10 @@
 // globals the page's scripts read. A global read with no earlier script declaring it is a data
 // file the page forgot (config.js, the book table, night mode, a word bank...): the page would
 // fall back to a default or show nothing, silently.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, posix, relative } from 'node:path';
 import vm from 'node:vm';
+import { paginas } from './paginas.mjs';
 
 /** @typedef {{ src: string, declara: string[], le: string[] }} ScriptPagina */
 /** @typedef {{ pagina: string, scripts: ScriptPagina[] }} AnalisePagina */
@@ -64,14 +65,6 @@ export function faltas(/** @type {ScriptPagina[]} */ scripts) {
     for (const g of s.declara) declaradas.add(g);
   }
   return lista;
-}
-
-/** @returns {string[]} */
-function paginas(/** @type {string} */ pasta) {
-  return readdirSync(pasta).flatMap((nome) => {
-    const p = join(pasta, nome);
-    return statSync(p).isDirectory() ? paginas(p) : nome.endsWith('.html') ? [p] : [];
-  });
 }
 
 /**

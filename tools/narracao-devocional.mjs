@@ -2,14 +2,12 @@
 // message, spoken on its first request from content/alimento/ or content/mensagens/ (the verse
 // filled in, markup left out) and kept on disk like the chapters' narration.
 import { resolve } from 'node:path';
-import { raiz } from './settings.mjs';
 import { doisDigitos, MENSAGENS_POR_TEMA, MESES_AUDIO, PASTA_AUDIO_ALIMENTO, PASTA_AUDIO_MENSAGENS } from './caminhos-audio.mjs';
 import { DIAS_MES, diasDoMes } from './conteudo/alimento.mjs';
 import { pastaFontes } from './conteudo/fontes.mjs';
-import { lerFonteBiblia } from './conteudo/livros.mjs';
 import { lerTemas } from './conteudo/mensagens.mjs';
 import { falaDaAula } from './narracao-estudos.mjs';
-import { criarFalaEmCache, sintetizarMp3 } from './narracao.mjs';
+import { criarGerador } from './narracao.mjs';
 
 const ARQUIVO_DIA = /^([a-z]+)\/(\d{2})dia\.mp3$/;
 const ARQUIVO_MENSAGEM = /^([a-z]+)\/(\d{2})\.mp3$/;
@@ -41,16 +39,7 @@ export function interpretarCaminhoDevocional(caminho) {
   return null;
 }
 
-/**
- * @typedef {object} OpcoesNarracaoDevocional
- * @property {string} [voz]
- * @property {string} [caminhoFonteBiblia]
- * @property {() => import('./conteudo/regras.mjs').Biblia} [lerBiblia]
- * @property {string} [fontes] the content folder
- * @property {string} [pastaCache]
- * @property {(texto: string, destino: string, voz: string) => Promise<void>} [sintetizar]
- * @property {boolean} [ativo]
- */
+/** @typedef {import('./narracao.mjs').OpcoesComuns & { fontes?: string }} OpcoesNarracaoDevocional fontes: the content folder */
 
 /**
  * A content-server hook that answers the daily bread and theme message audio paths: it speaks
@@ -60,19 +49,14 @@ export function interpretarCaminhoDevocional(caminho) {
  * @returns {(caminho: string, alvo?: string) => Promise<string | null>}
  */
 export function criarGeradorDevocional(opcoes = {}) {
-  const { voz = 'pt-br', fontes = pastaFontes, pastaCache = resolve(raiz, 'cache/audio'), sintetizar = sintetizarMp3, ativo = true } = opcoes;
-  const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia || ''));
-  /** @type {import('./conteudo/regras.mjs').Biblia | null} */
-  let biblia = null;
+  const { fontes = pastaFontes } = opcoes;
   /** @type {Map<number, import('./conteudo/alimento.mjs').DiaAlimento[]>} */
   const meses = new Map();
   /** @type {ReturnType<typeof lerTemas> | null} */
   let temas = null;
-  const falar = criarFalaEmCache(sintetizar, voz);
 
   /** The blocks the file says, or null when the content has nothing for it. */
-  function blocos(/** @type {AlvoDevocional} */ alvo) {
-    biblia ??= lerBiblia();
+  function blocos(/** @type {AlvoDevocional} */ alvo, /** @type {import('./conteudo/regras.mjs').Biblia} */ biblia) {
     if (alvo.tipo === 'alimento') {
       if (!meses.has(alvo.mes)) meses.set(alvo.mes, diasDoMes(fontes, alvo.mes, biblia));
       const d = meses.get(alvo.mes)?.[alvo.dia - 1];
@@ -83,21 +67,15 @@ export function criarGeradorDevocional(opcoes = {}) {
     return m ? [`${m.titulo}.`, m.mensagem, m.verso] : null;
   }
 
-  return async function gerarNarracaoDevocional(caminho) {
-    if (!ativo) return null;
-    const alvo = interpretarCaminhoDevocional(caminho);
-    if (!alvo) return null;
-    let partes;
-    try {
-      partes = blocos(alvo);
-    } catch (e) {
-      console.error(`Narração indisponível: ${e instanceof Error ? e.message : e}`);
-      return null;
-    }
-    if (!partes) return null;
-    const [pasta, nome] = alvo.tipo === 'alimento'
-      ? ['alimento', `${MESES_AUDIO[alvo.mes]}_${doisDigitos(alvo.dia)}`]
-      : ['mensagens', `${alvo.tema}_${doisDigitos(alvo.numero)}`];
-    return falar(falaDaAula(partes), resolve(pastaCache, pasta), nome, caminho);
-  };
+  return criarGerador(opcoes, {
+    interpretar: interpretarCaminhoDevocional,
+    fala: (alvo, biblia) => {
+      const partes = blocos(alvo, biblia());
+      return partes ? falaDaAula(partes) : null;
+    },
+    destino: (alvo, _caminho, pastaCache) => alvo.tipo === 'alimento'
+      ? [resolve(pastaCache, 'alimento'), `${MESES_AUDIO[alvo.mes]}_${doisDigitos(alvo.dia)}`]
+      : [resolve(pastaCache, 'mensagens'), `${alvo.tema}_${doisDigitos(alvo.numero)}`],
+    rotuloErro: 'Narração indisponível',
+  });
 }

@@ -2,12 +2,10 @@
 // first request from content/estudos/<MM>.json (quoted verses filled in, markup left out) and
 // kept on disk like the chapters' narration.
 import { resolve } from 'node:path';
-import { raiz } from './settings.mjs';
 import { pastaFontes } from './conteudo/fontes.mjs';
-import { lerFonteBiblia } from './conteudo/livros.mjs';
 import { DIAS } from './conteudo/plano-tabelas.mjs';
 import { lerEstudosDoMes, PERIODOS } from './conteudo/estudos.mjs';
-import { criarFalaEmCache, sintetizarMp3 } from './narracao.mjs';
+import { criarGerador } from './narracao.mjs';
 
 export const PASTA_ESTUDOS = '/dezavodozodu/Aplicativos/estudos/portugues/';
 const ARQUIVO = /^(\d{2})\/(\d{2})-([a-z]+)\.mp3$/;
@@ -35,16 +33,7 @@ export function falaDaAula(/** @type {readonly string[]} */ paragrafos) {
   return paragrafos.map((p) => p.replace(/<br\s*\/?>/gi, '\n').replace(/<\/?[a-z]+>/gi, '')).join('\n');
 }
 
-/**
- * @typedef {object} OpcoesNarracaoEstudos
- * @property {string} [voz]
- * @property {string} [caminhoFonteBiblia]
- * @property {() => import('./conteudo/regras.mjs').Biblia} [lerBiblia]
- * @property {string} [fontes] the content folder
- * @property {string} [pastaCache]
- * @property {(texto: string, destino: string, voz: string) => Promise<void>} [sintetizar]
- * @property {boolean} [ativo]
- */
+/** @typedef {import('./narracao.mjs').OpcoesComuns & { fontes?: string }} OpcoesNarracaoEstudos fontes: the content folder */
 
 /**
  * A content-server hook that answers the lesson audio paths; a month not written yet, or a
@@ -53,26 +42,17 @@ export function falaDaAula(/** @type {readonly string[]} */ paragrafos) {
  * @returns {(caminho: string, alvo?: string) => Promise<string | null>}
  */
 export function criarGeradorEstudos(opcoes = {}) {
-  const { voz = 'pt-br', fontes = pastaFontes, pastaCache = resolve(raiz, 'cache/audio'), sintetizar = sintetizarMp3, ativo = true } = opcoes;
-  const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia || ''));
-  /** @type {import('./conteudo/regras.mjs').Biblia | null} */
-  let biblia = null;
-  const falar = criarFalaEmCache(sintetizar, voz);
-
-  return async function gerarNarracaoEstudo(caminho) {
-    if (!ativo) return null;
-    const alvo = interpretarCaminhoEstudo(caminho);
-    if (!alvo) return null;
-    let paragrafos;
-    try {
-      if (!biblia) biblia = lerBiblia();
-      paragrafos = lerEstudosDoMes(fontes, alvo.mes, biblia)?.[alvo.dia - 1][alvo.periodo];
-    } catch (e) {
-      console.error(`Narração do estudo indisponível: ${e instanceof Error ? e.message : e}`);
-      return null;
-    }
-    if (!paragrafos) return null;
-    const nome = caminho.slice(PASTA_ESTUDOS.length).replace('/', '_').replace(/\.mp3$/, '');
-    return falar(falaDaAula(paragrafos), resolve(pastaCache, 'estudos'), nome, caminho);
-  };
+  const { fontes = pastaFontes } = opcoes;
+  return criarGerador(opcoes, {
+    interpretar: interpretarCaminhoEstudo,
+    fala: (alvo, biblia) => {
+      const paragrafos = lerEstudosDoMes(fontes, alvo.mes, biblia())?.[alvo.dia - 1][alvo.periodo];
+      return paragrafos ? falaDaAula(paragrafos) : null;
+    },
+    destino: (_alvo, caminho, pastaCache) => [
+      resolve(pastaCache, 'estudos'),
+      caminho.slice(PASTA_ESTUDOS.length).replace('/', '_').replace(/\.mp3$/, ''),
+    ],
+    rotuloErro: 'Narração do estudo indisponível',
+  });
 }

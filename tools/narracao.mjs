@@ -128,15 +128,58 @@ export function criarFalaEmCache(sintetizar, voz) {
 }
 
 /**
- * @typedef {object} OpcoesNarracao
- * @property {string} [pastaResumoAudio]
+ * The options every narration hook takes.
+ * @typedef {object} OpcoesComuns
  * @property {string} [voz]
  * @property {string} [caminhoFonteBiblia]
- * @property {() => readonly { chapters: string[][] }[]} [lerBiblia]
- * @property {Map<string, string>} [resumos]
+ * @property {() => import('./conteudo/regras.mjs').Biblia} [lerBiblia]
  * @property {string} [pastaCache]
  * @property {(texto: string, destino: string, voz: string) => Promise<void>} [sintetizar]
  * @property {boolean} [ativo]
+ */
+
+/**
+ * A narration hook of the content server from its own parts: `interpretar` reads the path (null:
+ * not this hook's), `fala` gives the text to speak (null: the content has nothing for it; a
+ * thrown error is logged after `rotuloErro` and is a 404 too; `biblia()` reads the Bible source
+ * once), `destino` the cache folder and file name. Inactive: every path is a 404.
+ * @template A
+ * @param {OpcoesComuns} opcoes
+ * @param {{
+ *   interpretar: (caminho: string) => A | null,
+ *   fala: (alvo: A, biblia: () => import('./conteudo/regras.mjs').Biblia) => string | null,
+ *   destino: (alvo: A, caminho: string, pastaCache: string) => [pasta: string, nome: string],
+ *   rotuloErro: string,
+ * }} partes
+ * @returns {(caminho: string, alvo?: string) => Promise<string | null>}
+ */
+export function criarGerador(opcoes, { interpretar, fala, destino, rotuloErro }) {
+  const { voz = 'pt-br', pastaCache = resolve(raiz, 'cache/audio'), sintetizar = sintetizarMp3, ativo = true } = opcoes;
+  const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia || ''));
+  /** @type {import('./conteudo/regras.mjs').Biblia | null} */
+  let lida = null;
+  const biblia = () => (lida ??= lerBiblia());
+  const falar = criarFalaEmCache(sintetizar, voz);
+
+  return async function gerar(caminho) {
+    if (!ativo) return null;
+    const alvo = interpretar(caminho);
+    if (!alvo) return null;
+    let texto;
+    try {
+      texto = fala(alvo, biblia);
+    } catch (e) {
+      console.error(`${rotuloErro}: ${e instanceof Error ? e.message : e}`);
+      return null;
+    }
+    if (texto === null) return null;
+    const [pasta, nome] = destino(alvo, caminho, pastaCache);
+    return falar(texto, pasta, nome, caminho);
+  };
+}
+
+/**
+ * @typedef {OpcoesComuns & { pastaResumoAudio?: string, resumos?: Map<string, string> }} OpcoesNarracao
  */
 
 /**
@@ -147,44 +190,22 @@ export function criarFalaEmCache(sintetizar, voz) {
  * @returns {(caminho: string, alvo?: string) => Promise<string | null>}
  */
 export function criarGeradorNarracao(opcoes = {}) {
-  const {
-    pastaResumoAudio = '',
-    voz = 'pt-br',
-    pastaCache = resolve(raiz, 'cache/audio'),
-    sintetizar = sintetizarMp3,
-    ativo = true,
-  } = opcoes;
-  /** @type {readonly { chapters: string[][] }[] | null} */
-  let biblia = null;
-  const lerBiblia = opcoes.lerBiblia || (() => lerFonteBiblia(opcoes.caminhoFonteBiblia || ''));
+  const { pastaResumoAudio = '' } = opcoes;
   let resumos = opcoes.resumos || null;
-  const falar = criarFalaEmCache(sintetizar, voz);
-
-  function texto(/** @type {AlvoAudio} */ { tipo, livro, capitulo }) {
-    const titulo = livros[livro - 1].titulo;
-    if (tipo === 'resumo') {
-      if (!resumos) resumos = lerResumos();
-      return resumos.get(`${livro}_${capitulo}`) ?? null;
-    }
-    if (!biblia) biblia = lerBiblia();
-    const versos = biblia[livro - 1].chapters[capitulo - 1];
-    return `${titulo}, capítulo ${capitulo}.\n${versos.join('\n')}`;
-  }
-
-  return async function gerarNarracao(caminho) {
-    if (!ativo) return null;
-    const alvo = interpretarCaminhoAudio(caminho, pastaResumoAudio);
-    if (!alvo) return null;
-    let fala;
-    try {
-      fala = texto(alvo);
-    } catch (e) {
-      console.error(`Narração indisponível: ${e instanceof Error ? e.message : e}`);
-      return null;
-    }
-    if (!fala) return null;
-    const l = livros[alvo.livro - 1];
-    const pasta = join(pastaCache, alvo.tipo === 'resumo' ? 'resumos' : 'capitulos');
-    return falar(fala, pasta, `${radicalAudio(alvo.livro, l.titulo)}_${String(alvo.capitulo).padStart(3, '0')}`, caminho);
-  };
+  return criarGerador(opcoes, {
+    interpretar: (caminho) => interpretarCaminhoAudio(caminho, pastaResumoAudio),
+    fala: ({ tipo, livro, capitulo }, biblia) => {
+      if (tipo === 'resumo') {
+        if (!resumos) resumos = lerResumos();
+        return resumos.get(`${livro}_${capitulo}`) || null;
+      }
+      const versos = biblia()[livro - 1].chapters[capitulo - 1];
+      return `${livros[livro - 1].titulo}, capítulo ${capitulo}.\n${versos.join('\n')}`;
+    },
+    destino: (alvo, _caminho, pastaCache) => [
+      join(pastaCache, alvo.tipo === 'resumo' ? 'resumos' : 'capitulos'),
+      `${radicalAudio(alvo.livro, livros[alvo.livro - 1].titulo)}_${String(alvo.capitulo).padStart(3, '0')}`,
+    ],
+    rotuloErro: 'Narração indisponível',
+  });
 }

@@ -52,8 +52,8 @@ export const INDICES_DICIONARIO = [
   { pagina: 'dicionario/indice_lugares.html', valores: { titulo: 'Lugares Bíblicos', secao: 'lugares' } },
 ];
 
-/** @returns {string[]} */
-function paginas(/** @type {string} */ pasta) {
+/** The HTML files under a folder, at any depth, in directory order. @returns {string[]} */
+export function paginas(/** @type {string} */ pasta) {
   const lista = [];
   for (const nome of readdirSync(pasta)) {
     const p = join(pasta, nome);

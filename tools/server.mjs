@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { lerConfiguracao, pastaSaida, raiz } from './settings.mjs';
+import { lerFonteBiblia } from './conteudo/livros.mjs';
 import { avisoFerramentas, criarGeradorNarracao, ferramentasAusentes } from './narracao.mjs';
 import { geradorSons } from './sons-oracao.mjs';
 import { criarGeradorEstudos } from './narracao-estudos.mjs';
@@ -157,14 +158,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const cfg = lerConfiguracao();
   const ausentes = ferramentasAusentes();
   if (ausentes.length) console.log(avisoFerramentas(ausentes));
-  geradores.push(criarGeradorNarracao({
-    pastaResumoAudio: cfg.pastaResumoAudio,
-    voz: cfg.vozNarracao,
-    caminhoFonteBiblia: cfg.caminhoFonteBiblia,
-    ativo: ausentes.length === 0,
-  }));
-  geradores.push(criarGeradorEstudos({ voz: cfg.vozNarracao, caminhoFonteBiblia: cfg.caminhoFonteBiblia, ativo: ausentes.length === 0 }));
-  geradores.push(criarGeradorDevocional({ voz: cfg.vozNarracao, caminhoFonteBiblia: cfg.caminhoFonteBiblia, ativo: ausentes.length === 0 }));
+  /** @type {ReturnType<typeof lerFonteBiblia> | undefined} */
+  let biblia;
+  // The three narration hooks share one read of the Bible source.
+  const narracao = { voz: cfg.vozNarracao, lerBiblia: () => (biblia ??= lerFonteBiblia(cfg.caminhoFonteBiblia)), ativo: ausentes.length === 0 };
+  geradores.push(criarGeradorNarracao({ ...narracao, pastaResumoAudio: cfg.pastaResumoAudio }));
+  geradores.push(criarGeradorEstudos(narracao));
+  geradores.push(criarGeradorDevocional(narracao));
   const servidor = criarServidor();
   servidor.on('error', (e) => {
     console.error(`Não foi possível abrir a porta ${cfg.porta} em ${cfg.host}: ${e.message}. Ajuste "porta" em settings.json ou VENDRASOL_PORTA.`);

@@ -11,10 +11,12 @@ import {
 import { PERIODOS } from './conteudo/estudos.mjs';
 import { lerPlano } from './conteudo/planos.mjs';
 import { problemasDosEstudos } from './conteudo/regras-estudos.mjs';
+import { DIAS_MES } from './conteudo/alimento.mjs';
+import { lerFonteBiblia } from './conteudo/livros.mjs';
+import { doisDigitos, MENSAGENS_POR_TEMA } from './caminhos-audio.mjs';
 
-const DIAS_MES = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const familia = process.argv[2];
-const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8'));
+const biblia = lerFonteBiblia(lerConfiguracao().caminhoFonteBiblia);
 /** @type {string[]} */
 const erros = [];
 /** @type {{ id: string, texto: string }[]} */
@@ -76,7 +78,7 @@ if (familia === 'alimento') {
   }
 } else if (familia === 'mensagens') {
   for (const { nome, dados } of arquivos('mensagens')) {
-    if (!Array.isArray(dados) || dados.length !== 30) erros.push(`${nome}: são 30 mensagens`);
+    if (!Array.isArray(dados) || dados.length !== MENSAGENS_POR_TEMA) erros.push(`${nome}: são ${MENSAGENS_POR_TEMA} mensagens`);
     dados.forEach((/** @type {any} */ d, /** @type {number} */ i) => {
       const id = `${nome} ${i + 1}`;
       tamanho(`${id} titulo`, texto(`${id} titulo`, d.titulo), 3, 60);
@@ -93,7 +95,7 @@ if (familia === 'alimento') {
     dias.forEach((/** @type {any} */ d, /** @type {number} */ i) => {
       for (const periodo of PERIODOS) {
         const ps = d?.[periodo];
-        if (Array.isArray(ps)) ps.forEach((/** @type {unknown} */ p, /** @type {number} */ k) => typeof p === 'string' && geral(`${String(mes).padStart(2, '0')}.json dia ${i + 1} ${periodo} §${k + 1}`, p));
+        if (Array.isArray(ps)) ps.forEach((/** @type {unknown} */ p, /** @type {number} */ k) => typeof p === 'string' && geral(`${doisDigitos(mes)}.json dia ${i + 1} ${periodo} §${k + 1}`, p));
       }
       contados++;
     });

@@ -33,6 +33,15 @@ export function mediana(/** @type {number[]} */ valores) {
   return v[Math.floor(v.length / 2)];
 }
 
+/** The value below which `p` percent of the values fall. */
+export function percentil(/** @type {number[]} */ valores, /** @type {number} */ p) {
+  const v = [...valores].sort((a, b) => a - b);
+  return v[Math.min(v.length - 1, Math.floor((v.length * p) / 100))];
+}
+
+/** A line of frame times: median, 95th percentile and maximum. */
+export const resumo = (/** @type {number[]} */ v) => `mediana ${mediana(v).toFixed(2)}  p95 ${percentil(v, 95).toFixed(2)}  máx ${Math.max(...v).toFixed(2)} ms`;
+
 /**
  * @typedef {{ seletor: string, total: number, pintado?: string, preparar?: (pagina: Pagina) => Promise<void>, limite?: number }} OpcoesMedida
  * @typedef {{ completo: number, pintura: number | undefined }} Medida

@@ -5,20 +5,17 @@
 // are topped up to 50, spread over the canvas.
 // Run after a build: node tools/bench/corrida.mjs
 import { resolve } from 'node:path';
-import { raiz } from '../settings.mjs';
-import { abrirNavegador, mediana, servidorLocal } from './comum.mjs';
+import { pastaSaida } from '../settings.mjs';
+import { abrirNavegador, resumo, servidorLocal } from './comum.mjs';
 
 const QUADROS = 400;
 const ITENS = 50;
-const www = resolve(raiz, 'dist/www');
+const www = resolve(pastaSaida(), 'www');
 
 /**
  * @typedef {{ trabalho: number[], intervalos: number[] }} Medidas
  * @typedef {Window & { obstaculos?: { tipo: string, x: number, y: number }[], jogoAtivo?: boolean, __medidas: Medidas, __itens: number }} JanelaJogo
  */
-
-const percentil = (/** @type {number[]} */ v, /** @type {number} */ p) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor((v.length * p) / 100))];
-const resumo = (/** @type {number[]} */ v) => `mediana ${mediana(v).toFixed(2)}  p95 ${percentil(v, 95).toFixed(2)}  máx ${Math.max(...v).toFixed(2)} ms`;
 
 const servidor = await servidorLocal({ pastaApp: www });
 const navegador = await abrirNavegador();

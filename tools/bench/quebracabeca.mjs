@@ -5,12 +5,12 @@
 // each at normal speed and with the processor slowed 4× (about a mid-range phone).
 // Run after a build: node tools/bench/quebracabeca.mjs
 import { resolve } from 'node:path';
-import { raiz } from '../settings.mjs';
-import { abrirNavegador, mediana, servidorLocal } from './comum.mjs';
+import { pastaSaida } from '../settings.mjs';
+import { abrirNavegador, resumo, servidorLocal } from './comum.mjs';
 
 const VEZES_TABULEIRO = 30;
 const MOVIMENTOS = 180;
-const www = resolve(raiz, 'dist/www');
+const www = resolve(pastaSaida(), 'www');
 
 /** What the benchmark reads and calls on the game page. */
 /**
@@ -20,12 +20,6 @@ const www = resolve(raiz, 'dist/www');
  *   inicializarJogo: () => void, jogoAtivo: boolean, __medidas: Medidas, __parar?: boolean
  * }} JanelaJogo
  */
-
-const percentil = (/** @type {number[]} */ v, /** @type {number} */ p) => {
-  const s = [...v].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))];
-};
-const resumo = (/** @type {number[]} */ v) => `mediana ${mediana(v).toFixed(2)}  p95 ${percentil(v, 95).toFixed(2)}  máx ${Math.max(...v).toFixed(2)} ms`;
 
 const servidor = await servidorLocal({ pastaApp: www });
 const navegador = await abrirNavegador();

@@ -5,7 +5,7 @@
 // which the reader loads when it opens that letter. The sections of every letter's entries, in
 // the same order, go to dicionario/secoes.js, the global `secoesDicionario`.
 import { join } from 'node:path';
-import { ErroFonte, lerJson, mostrar } from './fontes.mjs';
+import { ErroFonte, lerJson, lerUmaVez, mostrar } from './fontes.mjs';
 
 /** @typedef {'geral' | 'nomes' | 'lugares'} Secao */
 /** @typedef {{ palavra: string, secao: Secao, definicao: string }} Verbete */
@@ -40,23 +40,27 @@ export function lerLetra(letra, pasta) {
   });
 }
 
+/** A letter's entries, read once per build for its own family and the sections' one. */
+const verbetes = (/** @type {import('./familias.mjs').Contexto} */ ctx, /** @type {string} */ letra) =>
+  lerUmaVez(ctx, `dicionario-${letra}`, () => lerLetra(letra, join(ctx.fontes, 'dicionario')));
+
 /** @type {import('./familias.mjs').Familia[]} */
 export const familias = [
   ...LETRAS.map((letra) => ({
     nome: `dicionario-${letra}`,
     global: `letra${letra}`,
     emTempoDeExecucao: letra !== 'A',
-    etapa: (/** @type {import('./familias.mjs').Contexto} */ { www, fontes }) => [{
-      arquivo: join(www, arquivoDaLetra(letra)),
-      valor: lerLetra(letra, join(fontes, 'dicionario')).map(textoDoVerbete),
+    etapa: (/** @type {import('./familias.mjs').Contexto} */ ctx) => [{
+      arquivo: join(ctx.www, arquivoDaLetra(letra)),
+      valor: verbetes(ctx, letra).map(textoDoVerbete),
     }],
   })),
   {
     nome: 'dicionario-secoes',
     global: 'secoesDicionario',
-    etapa: ({ www, fontes }) => [{
-      arquivo: join(www, 'dicionario/secoes.js'),
-      valor: Object.fromEntries(LETRAS.map((letra) => [letra, lerLetra(letra, join(fontes, 'dicionario')).map((v) => v.secao)])),
+    etapa: (ctx) => [{
+      arquivo: join(ctx.www, 'dicionario/secoes.js'),
+      valor: Object.fromEntries(LETRAS.map((letra) => [letra, verbetes(ctx, letra).map((v) => v.secao)])),
     }],
   },
 ];

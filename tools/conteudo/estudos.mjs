@@ -6,16 +6,16 @@
 import { join } from 'node:path';
 import { ErroFonte, lerJson, mostrar } from './fontes.mjs';
 import { DIAS } from './plano-tabelas.mjs';
+import { doisDigitos } from '../caminhos-audio.mjs';
 import { expandirCitacoes } from './regras.mjs';
 
 export const PERIODOS = /** @type {const} */ (['dia', 'noite', 'reflexao']);
 /** @typedef {(typeof PERIODOS)[number]} Periodo */
 /** @typedef {Record<Periodo, string[]>} DiaDeEstudos */
 
-const dois = (/** @type {number} */ n) => String(n).padStart(2, '0');
 
 /** The lesson file of a day and period, under the studies folder. */
-export const arquivoAula = (/** @type {number} */ mes, /** @type {number} */ dia, /** @type {Periodo} */ periodo) => `aulas/${dois(mes)}/${dois(dia)}-${periodo}.js`;
+export const arquivoAula = (/** @type {number} */ mes, /** @type {number} */ dia, /** @type {Periodo} */ periodo) => `aulas/${doisDigitos(mes)}/${doisDigitos(dia)}-${periodo}.js`;
 
 /**
  * The days of a month's source with their lessons' paragraphs, quoted verses filled in; null
@@ -26,7 +26,7 @@ export const arquivoAula = (/** @type {number} */ mes, /** @type {number} */ dia
  * @returns {DiaDeEstudos[] | null}
  */
 export function lerEstudosDoMes(fontes, mes, biblia) {
-  const arquivo = join(fontes, 'estudos', `${dois(mes)}.json`);
+  const arquivo = join(fontes, 'estudos', `${doisDigitos(mes)}.json`);
   const dados = lerJson(arquivo, 'estudos', { opcional: true });
   if (dados === null) return null;
   const ruim = (/** @type {string} */ motivo) => new ErroFonte(`Fonte de conteúdo ilegível: ${mostrar(arquivo)} (${motivo}).`);

@@ -42,10 +42,28 @@ export function lerJson(caminho, familia, { opcional = false } = {}) {
 
 /** The names of a required source folder's entries; the folder must exist and hold some. */
 export function lerPasta(/** @type {string} */ pasta, /** @type {string} */ familia) {
-  if (!existsSync(pasta) || !statSync(pasta).isDirectory() || readdirSync(pasta).length === 0) {
-    throw new ErroFonte(`Pasta de conteúdo ausente ou vazia: ${mostrar(pasta)}. ${onde(familia)}`);
-  }
-  return readdirSync(pasta).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+  const nomes = existsSync(pasta) && statSync(pasta).isDirectory() ? readdirSync(pasta) : [];
+  if (nomes.length === 0) throw new ErroFonte(`Pasta de conteúdo ausente ou vazia: ${mostrar(pasta)}. ${onde(familia)}`);
+  return nomes.sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+}
+
+/** @type {WeakMap<object, Map<string, unknown>>} */
+const lidas = new WeakMap();
+
+/**
+ * A source that several families of one build use, read once: keyed by the build's step
+ * context, so each build (and each test's context) reads it afresh.
+ * @template T
+ * @param {object} ctx
+ * @param {string} chave
+ * @param {() => T} ler
+ * @returns {T}
+ */
+export function lerUmaVez(ctx, chave, ler) {
+  let lido = lidas.get(ctx);
+  if (!lido) lidas.set(ctx, (lido = new Map()));
+  if (!lido.has(chave)) lido.set(chave, ler());
+  return /** @type {T} */ (lido.get(chave));
 }
 
 /** The JSON files of a required source folder, by name without ".json". */

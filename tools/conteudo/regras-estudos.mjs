@@ -3,6 +3,7 @@
 // (quoted verses filled in), quotes of at most three verses and one per paragraph, references
 // and markup, lessons true to the day's readings, titles that differ and no sentence of more
 // than 60 characters in two lessons.
+import { doisDigitos } from '../caminhos-audio.mjs';
 import { PERIODOS } from './estudos.mjs';
 import { ABREVIATURAS, DIAS, MESES } from './plano-tabelas.mjs';
 import {
@@ -11,7 +12,6 @@ import {
 
 const CITACAO = /\{\{([^{}]+)\}\}/g;
 const semMarcacao = (/** @type {string} */ t) => t.replace(/<\/?[a-z]+\s*\/?>/gi, '');
-const dois = (/** @type {number} */ n) => String(n).padStart(2, '0');
 
 /** "Gn 3" of the plan as "Gênesis 3". */
 const capituloDaLeitura = (/** @type {string} */ l) => {
@@ -40,7 +40,7 @@ export function problemasDosEstudos(meses, biblia, plano) {
   /** @type {Map<string, string>} */
   const titulos = new Map();
   for (const { mes, dias } of meses) {
-    const arquivo = `${dois(mes)}.json`;
+    const arquivo = `${doisDigitos(mes)}.json`;
     if (!Array.isArray(dias) || dias.length !== DIAS[mes - 1]) {
       erros.push(`${arquivo}: são ${DIAS[mes - 1]} dias`);
       continue;

@@ -1,7 +1,7 @@
 // Family of the chapter summaries: content/resumos/<livro>.json ({ capítulo: texto }) written
 // as biblia/livros/<pasta>/<N>resumo.js, the global `resumo` (a list of one paragraph).
 import { join } from 'node:path';
-import { ErroFonte, lerPastaJson, mostrar, pastaFontes, textosDe } from './fontes.mjs';
+import { ErroFonte, lerPastaJson, lerUmaVez, mostrar, pastaFontes, textosDe } from './fontes.mjs';
 import { livros } from './livros.mjs';
 
 /** Summaries keyed "<book number>_<chapter>". */
@@ -22,6 +22,10 @@ export function lerResumos(pasta = join(pastaFontes, 'resumos')) {
   return resumos;
 }
 
+/** The summaries of a build's sources, read once for this family and the summary-audio list. */
+export const resumosDaBuild = (/** @type {import('./familias.mjs').Contexto} */ ctx) =>
+  lerUmaVez(ctx, 'resumos', () => lerResumos(join(ctx.fontes, 'resumos')));
+
 /** The book number and chapter of a summary key. */
 export const partesChave = (/** @type {string} */ chave) => chave.split('_').map(Number);
 
@@ -30,8 +34,8 @@ export const familia = {
   nome: 'resumos',
   global: 'resumo',
   emTempoDeExecucao: true,
-  etapa: ({ www, fontes }) => [...lerResumos(join(fontes, 'resumos'))].map(([chave, texto]) => {
+  etapa: (ctx) => [...resumosDaBuild(ctx)].map(([chave, texto]) => {
     const [livro, cap] = partesChave(chave);
-    return { arquivo: join(www, 'biblia/livros', livros[livro - 1].pasta, `${cap}resumo.js`), valor: [texto] };
+    return { arquivo: join(ctx.www, 'biblia/livros', livros[livro - 1].pasta, `${cap}resumo.js`), valor: [texto] };
   }),
 };

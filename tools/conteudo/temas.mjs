@@ -4,8 +4,8 @@
 // palavras/versiculos/<NN>.js (`verso`), each text "<verse text> (<reference>)" taken from the
 // Bible source. NN is the theme's number, counted from 1, in two digits.
 import { join } from 'node:path';
-import { ErroFonte, lerJson, mostrar } from './fontes.mjs';
-import { lerReferencia, textoDaReferencia } from './regras.mjs';
+import { ErroFonte, lerJson, lerUmaVez, mostrar } from './fontes.mjs';
+import { textoDaReferencia } from './regras.mjs';
 
 /** @typedef {{ categoria: string, versiculos: string[] }} Tema */
 
@@ -33,32 +33,35 @@ export function lerTemas(/** @type {string} */ arquivo) {
  */
 export function textoDoVersiculo(biblia, referencia, onde) {
   try {
-    if (!lerReferencia(referencia)) throw new Error(`referência fora do formato "Livro C:V" ou "Livro C:V-W": ${referencia}`);
     return `${textoDaReferencia(biblia, referencia)} (${referencia})`;
   } catch (e) {
     throw new ErroFonte(`${onde}: ${e instanceof Error ? e.message : e}.`);
   }
 }
 
+/** The themes of a build's sources, read once for both families. */
+const temasDaBuild = (/** @type {import('./familias.mjs').Contexto} */ ctx) =>
+  lerUmaVez(ctx, 'temas', () => lerTemas(join(ctx.fontes, 'temas.json')));
+
 /** @type {import('./familias.mjs').Familia[]} */
 export const familias = [
   {
     nome: 'temas',
     global: 'categoriaVersiculos',
-    etapa: ({ www, fontes }) => [{
-      arquivo: join(www, 'palavras/indice.js'),
-      valor: lerTemas(join(fontes, 'temas.json')).map((t) => ({ categoria: t.categoria })),
+    etapa: (ctx) => [{
+      arquivo: join(ctx.www, 'palavras/indice.js'),
+      valor: temasDaBuild(ctx).map((t) => ({ categoria: t.categoria })),
     }],
   },
   {
     nome: 'temas-versiculos',
     global: 'verso',
     emTempoDeExecucao: true,
-    etapa: ({ www, fontes, biblia }) => {
-      const arquivo = join(fontes, 'temas.json');
-      return lerTemas(arquivo).map((t, i) => ({
-        arquivo: join(www, 'palavras/versiculos', `${radicalDoTema(i + 1)}.js`),
-        valor: t.versiculos.map((r) => textoDoVersiculo(biblia, r, `${mostrar(arquivo)}, tema ${t.categoria}`)),
+    etapa: (ctx) => {
+      const arquivo = join(ctx.fontes, 'temas.json');
+      return temasDaBuild(ctx).map((t, i) => ({
+        arquivo: join(ctx.www, 'palavras/versiculos', `${radicalDoTema(i + 1)}.js`),
+        valor: t.versiculos.map((r) => textoDoVersiculo(ctx.biblia, r, `${mostrar(arquivo)}, tema ${t.categoria}`)),
       }));
     },
   },

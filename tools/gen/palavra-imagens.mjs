@@ -1,9 +1,8 @@
 // Pictures of the random-verse screen: the header and the two picture buttons (share the
 // verse, draw another). Run: node tools/gen/palavra-imagens.mjs
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
-import { renderizar } from './render.mjs';
+import { reduzirPngs, renderizar } from './render.mjs';
 
 const imagens = resolve(raiz, 'www/imagens');
 const FONTE = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
@@ -71,7 +70,5 @@ const trabalhos = [
 ];
 await renderizar(trabalhos);
 
-// Palette reduction keeps the PNG files small; without pngquant they stay as rendered.
-const q = spawnSync('pngquant', ['--quality', '75-95', '--speed', '1', '--strip', '--force', '--skip-if-larger', '--ext', '.png', ...trabalhos.map((t) => t.arquivo)]);
-if (q.error) console.log('pngquant não encontrado (apt-get install pngquant): PNGs sem redução de paleta.');
+reduzirPngs(trabalhos.map((t) => t.arquivo));
 console.log(`${trabalhos.length} imagens geradas.`);

@@ -2,9 +2,10 @@
 // Testament in order (Psalms apart), on 260 days a chapter of the New Testament in order, and on
 // 150 days a psalm, spread evenly; three readings a day, four on 94 days; every chapter once.
 //   node tools/gen/plano-leitura.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
+import { livros } from '../conteudo/livros.mjs';
 import { ABREVIATURAS, DIAS, MESES } from '../conteudo/plano-tabelas.mjs';
 
 const SALMOS = 19;
@@ -54,8 +55,7 @@ export function gerarPlano(capitulos) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(raiz, 'tools/gen/plano-leitura.mjs')) {
-  const livros = JSON.parse(readFileSync(resolve(raiz, 'content/livros.json'), 'utf8'));
-  const plano = gerarPlano(livros.map((/** @type {{ capitulos: number }} */ l) => l.capitulos));
+  const plano = gerarPlano(livros.map((l) => l.capitulos));
   const linhas = MESES.map((m) => `  ${JSON.stringify(m)}: [\n${plano[m].map((d) => `    ${JSON.stringify(d)}`).join(',\n')}\n  ]`);
   writeFileSync(resolve(raiz, 'content/plano.json'), `{\n${linhas.join(',\n')}\n}\n`);
   console.log('content/plano.json escrito');

@@ -1,11 +1,10 @@
 // The quiz's logo and sounds, into www/passatempos/quiz/: logo.png drawn as SVG and rendered
 // in Chromium; background.mp3 (a loop), acerto.mp3 and erro.mp3 synthesised as WAV and
 // encoded with lame.
-import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { raiz } from '../settings.mjs';
-import { renderizar } from './render.mjs';
-import { freq, gravarMp3, normalizar, TAXA } from './sintese.mjs';
+import { reduzirPngs, renderizar } from './render.mjs';
+import { efeito, freq, gravarMp3, normalizar, TAXA } from './sintese.mjs';
 
 const destino = resolve(raiz, 'www/passatempos/quiz');
 const fonte = 'font-family="Arial, Helvetica, sans-serif" font-weight="bold"';
@@ -37,8 +36,7 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" v
 </svg>`;
 
 await renderizar([{ arquivo: join(destino, 'logo.png'), svg: logo, largura: 480, altura: 300 }]);
-const q = spawnSync('pngquant', ['--quality', '75-95', '--speed', '1', '--strip', '--force', '--skip-if-larger', '--ext', '.png', join(destino, 'logo.png')]);
-if (q.error) console.log('pngquant não encontrado (apt-get install pngquant): logo sem redução de paleta.');
+reduzirPngs([join(destino, 'logo.png')]);
 
 // ---- sounds
 
@@ -91,13 +89,6 @@ function fundo() {
   return normalizar(buf, 0.55);
 }
 
-/** @param {number} duracao @param {Parameters<typeof tom>[1][]} tons @param {number} alvo */
-function efeito(duracao, tons, alvo) {
-  const buf = new Float64Array(Math.round(duracao * TAXA));
-  for (const t of tons) tom(buf, t);
-  return normalizar(buf, alvo);
-}
-
 /** @type {import('./sintese.mjs').Sons} */
 const sons = {
   background: { amostras: fundo(), taxaBits: 32 },
@@ -108,14 +99,14 @@ const sons = {
       { midi: 83, em: 0.09, dur: 0.3, ganho: 0.3, queda: 9, brilho: 1.2 },
       { midi: 86, em: 0.18, dur: 0.55, ganho: 0.32, queda: 5, brilho: 1.2 },
       { midi: 91, em: 0.18, dur: 0.55, ganho: 0.12, queda: 6, brilho: 0.6 },
-    ], 0.7),
+    ], 0.7, tom),
   },
   // two falling low tones, harsh
   erro: {
     amostras: efeito(0.7, [
       { midi: 50, em: 0, dur: 0.28, ganho: 0.35, queda: 4, brilho: 2.5 },
       { midi: 45, em: 0.24, dur: 0.45, ganho: 0.35, queda: 3.5, brilho: 2.5 },
-    ], 0.6),
+    ], 0.6, tom),
   },
 };
 

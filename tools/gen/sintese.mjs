@@ -60,9 +60,18 @@ export function suavizarEmenda(/** @type {Float64Array} */ buf, segundos = 0.03)
   return buf;
 }
 
-export function efeito(/** @type {number} */ duracao, /** @type {Nota[]} */ notas, /** @type {number} */ pico) {
+/**
+ * A short effect: the notes mixed into a buffer of `duracao` seconds by `voz` (by default
+ * `nota`), normalised to `pico`.
+ * @template [N=Nota]
+ * @param {number} duracao
+ * @param {N[]} notas
+ * @param {number} pico
+ * @param {(buf: Float64Array, n: N) => void} [voz]
+ */
+export function efeito(duracao, notas, pico, voz = /** @type {(buf: Float64Array, n: N) => void} */ (/** @type {unknown} */ (nota))) {
   const buf = new Float64Array(Math.round(duracao * TAXA));
-  for (const n of notas) nota(buf, n);
+  for (const n of notas) voz(buf, n);
   return normalizar(buf, pico);
 }
 
