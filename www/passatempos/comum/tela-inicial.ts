@@ -61,7 +61,8 @@ export function montarTelaInicial({ chaves, historia, ranking, somAoIniciar = tr
   }
 
   function carregarRanking(): void {
-    const texto = ranking ?? ((n: Nivel) => textoRanking(chaves.ranking ? lerRecordes(chaves.ranking) : {}, n));
+    const registro = chaves.ranking ? lerRecordes(chaves.ranking) : {};
+    const texto = ranking ?? ((n: Nivel) => textoRanking(registro, n));
     for (const n of NIVEIS) document.getElementById(`rank-${n}`)!.textContent = texto(n);
   }
 
