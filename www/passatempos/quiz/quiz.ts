@@ -255,11 +255,7 @@ function reiniciarJogoNoMeio(): void {
   carregarPergunta();
 }
 
-function mudarNivel(): void {
-  sairDaPergunta();
-  som.pararMusica(true);
-  irParaMenu();
-}
+const mudarNivel = reiniciarJogo;
 
 function pausarJogo(): void {
   sairDaPergunta();
