@@ -2,11 +2,10 @@
 // the jigsaw).
 import { el, expor } from '../../lib/dom';
 import { gravarNivel, lerRecordes, type ChavesNivelSom } from '../../lib/chaves/jogos';
-import { criarSom } from '../../lib/sons';
+import { criarSom, ICONE_MUDO, ICONE_SOM } from '../../lib/sons';
 import { NIVEIS, ROTULOS_NIVEIS, textoRanking, type Nivel } from './regras';
 
-export const ICONE_SOM = '🔊';
-export const ICONE_MUDO = '🔇';
+export { ICONE_MUDO, ICONE_SOM };
 
 export interface OpcoesInicio {
   /** The best-score record key of the word games; a game with keys of its own gives `ranking`. */
