@@ -41,43 +41,37 @@ export function criarRodada(): Rodada {
   const pendentes = new Map<object, () => void>();
   let contagemAtual: Contagem | null = null;
 
-  function registrar(limpar: () => void): { marca: object; cancelar: Cancelar } {
-    const marca = {};
+  function registrar(limpar: () => void, marca: object = {}): Cancelar {
     pendentes.set(marca, limpar);
-    const cancelar = () => {
+    return () => {
       const f = pendentes.get(marca);
       if (!f) return;
       pendentes.delete(marca);
       f();
     };
-    return { marca, cancelar };
+  }
+
+  /** One run of passo on the platform's schedule: pending until it runs or is cleared. */
+  function umaVez<T, Id>(agendar: (f: (t: T) => void) => Id, limpar: (id: Id) => void, passo: (t: T) => void): Cancelar {
+    const marca = {};
+    const id = agendar((t) => {
+      pendentes.delete(marca);
+      passo(t);
+    });
+    return registrar(() => limpar(id), marca);
   }
 
   function depois(passo: () => void, ms: number): Cancelar {
-    let marca: object | null = null;
-    const id = setTimeout(() => {
-      if (marca) pendentes.delete(marca);
-      passo();
-    }, ms);
-    const r = registrar(() => clearTimeout(id));
-    marca = r.marca;
-    return r.cancelar;
+    return umaVez((f: (t: void) => void) => setTimeout(f, ms), (id) => clearTimeout(id), passo);
   }
 
   function intervalo(passo: () => void, ms: number): Cancelar {
     const id = setInterval(passo, ms);
-    return registrar(() => clearInterval(id)).cancelar;
+    return registrar(() => clearInterval(id));
   }
 
   function quadro(passo: (tempo: number) => void): Cancelar {
-    let marca: object | null = null;
-    const id = requestAnimationFrame((tempo) => {
-      if (marca) pendentes.delete(marca);
-      passo(tempo);
-    });
-    const r = registrar(() => cancelAnimationFrame(id));
-    marca = r.marca;
-    return r.cancelar;
+    return umaVez((f: (tempo: number) => void) => requestAnimationFrame(f), (id) => cancelAnimationFrame(id), passo);
   }
 
   function contagem(segundos: number, aCada: (restante: number) => void, aoFim: () => void): Contagem {
@@ -92,7 +86,7 @@ export function criarRodada(): Rodada {
       parar();
       aoFim();
     }, 1000);
-    const { cancelar } = registrar(() => {
+    const cancelar = registrar(() => {
       ativa = false;
       clearInterval(id);
     });

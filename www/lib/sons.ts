@@ -23,7 +23,19 @@
 //   som.continuarMusica()           round start of a game whose music runs on silently when muted:
 //                                   plays from where it stands, muted or not
 //   som.pararMusica(rebobinar?)     pauses the music, and rewinds it when asked
+//   criarAudio(id, arquivo, loop?)  a preloading audio element for a sound file
+//   ICONE_SOM, ICONE_MUDO           the sound switch's two faces
 import { gravarSomMudo, lerSomMudo } from './chaves/jogos';
+import { el } from './dom';
+
+export const ICONE_SOM = '🔊';
+export const ICONE_MUDO = '🔇';
+
+export function criarAudio(id: string, arquivo: string, loop = false): HTMLAudioElement {
+  const a = el('audio', { id, src: arquivo, preload: 'auto' });
+  a.loop = loop;
+  return a;
+}
 
 /** Plays from the start, or from where the sound stands; a sound that fails is skipped. */
 function tocar(audio: HTMLMediaElement | null, doInicio: boolean, aviso?: string): void {

@@ -39,15 +39,15 @@ export const CHAVES_QUEBRACABECA: ChavesNivelSom = {
   mudo: 'quebracabeca_mute',
 };
 
-export function lerNivel(chaves: ChavesNivelSom): string | null {
+export function lerNivel(chaves: Pick<ChavesJogo, 'nivel'>): string | null {
   return ler(chaves.nivel);
 }
 
-export function gravarNivel(chaves: ChavesNivelSom, nivel: string): boolean {
+export function gravarNivel(chaves: Pick<ChavesJogo, 'nivel'>, nivel: string): boolean {
   return gravar(chaves.nivel, nivel);
 }
 
-/** The stored sound-off flag: true exactly for "true", false for any other text, null when absent. */
+/** A stored sound flag (off, or the dodge game's on): true exactly for "true", false for any other text, null when absent. */
 export function lerSomMudo(chave: string): boolean | null {
   const v = ler(chave);
   return v === null ? null : v === 'true';
@@ -142,21 +142,3 @@ export const CHAVES_CORRIDA = {
   somAtivo: 'somAtivoCorrida',
   ranking: 'rankingCorrida',
 } as const;
-
-export function lerNivelCorrida(): string | null {
-  return ler(CHAVES_CORRIDA.nivel);
-}
-
-export function gravarNivelCorrida(nivel: string): boolean {
-  return gravar(CHAVES_CORRIDA.nivel, nivel);
-}
-
-/** The dodge game's stored sound state: true exactly for "true", null when absent. */
-export function lerSomAtivoCorrida(): boolean | null {
-  const v = ler(CHAVES_CORRIDA.somAtivo);
-  return v === null ? null : v === 'true';
-}
-
-export function gravarSomAtivoCorrida(ativo: boolean): boolean {
-  return gravarFlag(CHAVES_CORRIDA.somAtivo, ativo);
-}

@@ -5,7 +5,7 @@
 import { gravarRecordes, lerNivel, lerRecordes, type ChavesJogo } from '../../lib/chaves/jogos';
 import { el, expor, exporValores } from '../../lib/dom';
 import { criarRodada, type Rodada } from '../../lib/rodada';
-import { criarSom } from '../../lib/sons';
+import { criarAudio as audio, criarSom } from '../../lib/sons';
 import { removerAcentos } from '../../lib/texto';
 import { ICONE_MUDO, ICONE_SOM } from './tela-inicial';
 import { novoRegistro, TEMPO_RODADA, textoRelogio } from './regras';
@@ -64,12 +64,6 @@ export interface Casca {
 }
 
 export const LINHAS_TECLADO = ['ABCDEFGHI', 'JKLMNOPQR', 'STUVWXYZ'];
-
-function audio(id: string, arquivo: string, loop = false): HTMLAudioElement {
-  const a = el('audio', { id, src: arquivo, preload: 'auto' });
-  a.loop = loop;
-  return a;
-}
 
 export function criarCasca(op: OpcoesCasca): Casca {
   const rodada = criarRodada();

@@ -4,6 +4,10 @@ import type { Registro } from '../../lib/chaves/jogos';
 export const NIVEIS = ['facil', 'medio', 'dificil'] as const;
 export type Nivel = (typeof NIVEIS)[number];
 
+export function ehNivel(v: unknown): v is Nivel {
+  return typeof v === 'string' && (NIVEIS as readonly string[]).includes(v);
+}
+
 export const ROTULOS_NIVEIS: Record<Nivel, string> = { facil: 'FÁCIL', medio: 'MÉDIO', dificil: 'DIFÍCIL' };
 
 export const TEMPO_RODADA = 300;

@@ -2,11 +2,10 @@
 // the jigsaw).
 import { el, expor } from '../../lib/dom';
 import { gravarNivel, lerRecordes, type ChavesNivelSom } from '../../lib/chaves/jogos';
-import { criarSom } from '../../lib/sons';
+import { criarSom, ICONE_MUDO, ICONE_SOM } from '../../lib/sons';
 import { NIVEIS, ROTULOS_NIVEIS, textoRanking, type Nivel } from './regras';
 
-export const ICONE_SOM = '🔊';
-export const ICONE_MUDO = '🔇';
+export { ICONE_MUDO, ICONE_SOM };
 
 export interface OpcoesInicio {
   /** The best-score record key of the word games; a game with keys of its own gives `ranking`. */
@@ -61,7 +60,8 @@ export function montarTelaInicial({ chaves, historia, ranking, somAoIniciar = tr
   }
 
   function carregarRanking(): void {
-    const texto = ranking ?? ((n: Nivel) => textoRanking(chaves.ranking ? lerRecordes(chaves.ranking) : {}, n));
+    const registro = chaves.ranking ? lerRecordes(chaves.ranking) : {};
+    const texto = ranking ?? ((n: Nivel) => textoRanking(registro, n));
     for (const n of NIVEIS) document.getElementById(`rank-${n}`)!.textContent = texto(n);
   }
 

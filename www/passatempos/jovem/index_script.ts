@@ -1,12 +1,13 @@
 // Start page of the dodge game: school picture behind, best scores, sound switch, level buttons.
-import { CHAVES_CORRIDA, gravarNivelCorrida, gravarSomAtivoCorrida, lerRecordes, lerSomAtivoCorrida } from '../../lib/chaves/jogos';
+import { CHAVES_CORRIDA, gravarNivel, gravarSomMudo, lerRecordes, lerSomMudo } from '../../lib/chaves/jogos';
 import { expor } from '../../lib/dom';
+import { ICONE_MUDO, ICONE_SOM } from '../../lib/sons';
 import { ehNivel, NIVEIS, textoRanking } from './regras/corrida';
 
 const canvas = document.getElementById('bg-canvas') as HTMLCanvasElement;
 const botaoSom = document.getElementById('botao-som') as HTMLButtonElement;
 const escola = new Image();
-let somAtivo = lerSomAtivoCorrida() ?? true;
+let somAtivo = lerSomMudo(CHAVES_CORRIDA.somAtivo) ?? true;
 
 function desenharFundo(): void {
   canvas.width = window.innerWidth;
@@ -15,7 +16,7 @@ function desenharFundo(): void {
 }
 
 function mostrarSom(): void {
-  botaoSom.textContent = somAtivo ? '🔊' : '🔇';
+  botaoSom.textContent = somAtivo ? ICONE_SOM : ICONE_MUDO;
 }
 
 function carregarRanking(): void {
@@ -28,14 +29,14 @@ function carregarRanking(): void {
 
 function iniciarJogo(nivel: string): void {
   if (!ehNivel(nivel)) return;
-  if (!gravarNivelCorrida(nivel) || !gravarSomAtivoCorrida(somAtivo)) console.log('Não foi possível gravar o nível ou o som.');
+  if (!gravarNivel(CHAVES_CORRIDA, nivel) || !gravarSomMudo(CHAVES_CORRIDA.somAtivo, somAtivo)) console.log('Não foi possível gravar o nível ou o som.');
   location.replace('jogo.html');
 }
 
 botaoSom.addEventListener('click', () => {
   somAtivo = !somAtivo;
   mostrarSom();
-  gravarSomAtivoCorrida(somAtivo);
+  gravarSomMudo(CHAVES_CORRIDA.somAtivo, somAtivo);
 });
 escola.addEventListener('load', desenharFundo);
 escola.src = 'Escola.png';

@@ -2,11 +2,11 @@
 // the player by touch, releases the items, runs the clock and the frame loop of a round, and
 // ends or stops it. The rules come from regras/corrida.ts; every timer and frame of a round goes
 // through one Rodada.
-import { CHAVES_CORRIDA, gravarRecordes, gravarSomAtivoCorrida, lerNivelCorrida, lerRecordes, lerSomAtivoCorrida } from '../../lib/chaves/jogos';
+import { CHAVES_CORRIDA, gravarRecordes, gravarSomMudo, lerNivel, lerRecordes, lerSomMudo } from '../../lib/chaves/jogos';
 import { el, expor, exporValores } from '../../lib/dom';
 import { criarRodada } from '../../lib/rodada';
 import { aoOcultarPagina } from '../../lib/shell';
-import { criarSom } from '../../lib/sons';
+import { criarSom, ICONE_MUDO, ICONE_SOM } from '../../lib/sons';
 import {
   checkCollision,
   deslocamentoPan,
@@ -279,15 +279,15 @@ function finalizarJogo(mensagem: string): void {
 }
 
 function carregarDadosLocalStorage(): void {
-  const guardado = lerSomAtivoCorrida();
+  const guardado = lerSomMudo(CHAVES_CORRIDA.somAtivo);
   if (guardado !== null) definirSom(guardado);
-  const nivel = lerNivelCorrida();
+  const nivel = lerNivel(CHAVES_CORRIDA);
   if (ehNivel(nivel)) iniciarJogo(nivel);
 }
 
 function definirSom(ativo: boolean): void {
   somAtivo = ativo;
-  botaoSom.textContent = ativo ? '🔊' : '🔇';
+  botaoSom.textContent = ativo ? ICONE_SOM : ICONE_MUDO;
   som.definirMudo(!ativo);
   somItem.muted = !ativo;
   somErro.muted = !ativo;
@@ -335,7 +335,7 @@ canvas.addEventListener('touchcancel', () => {
 
 botaoSom.addEventListener('click', () => {
   definirSom(!somAtivo);
-  gravarSomAtivoCorrida(somAtivo);
+  gravarSomMudo(CHAVES_CORRIDA.somAtivo, somAtivo);
 });
 botaoNovamente.addEventListener('click', () => {
   if (nivelDificuldade !== null) iniciarJogo(nivelDificuldade);

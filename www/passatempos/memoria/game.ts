@@ -6,7 +6,7 @@ import { chaveRecordeMemoria, gravarRecordeMemoria, lerRecordeMemoria } from '..
 import { el, expor } from '../../lib/dom';
 import { criarRodada, type Contagem } from '../../lib/rodada';
 import { aoOcultarPagina } from '../../lib/shell';
-import { criarSom } from '../../lib/sons';
+import { criarSom, ICONE_MUDO, ICONE_SOM } from '../../lib/sons';
 import {
   baralho,
   COLUNAS,
@@ -23,8 +23,6 @@ import {
 } from './regras/cartas';
 
 const NIVEIS = ['easy', 'medium', 'hard'];
-const ICONE_SOM = '🔊';
-const ICONE_MUDO = '🔇';
 
 const elemento = (id: string) => document.getElementById(id) as HTMLElement;
 const audio = (id: string) => document.getElementById(id) as HTMLAudioElement | null;

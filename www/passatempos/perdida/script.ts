@@ -6,7 +6,7 @@ import { gravarRecordePerdida, lerRecordePerdida } from '../../lib/chaves/jogos'
 import { el, expor, exporValores } from '../../lib/dom';
 import { criarRodada } from '../../lib/rodada';
 import { aoOcultarPagina } from '../../lib/shell';
-import { criarSom, pararSom } from '../../lib/sons';
+import { criarAudio, criarSom, ICONE_MUDO, ICONE_SOM, pararSom } from '../../lib/sons';
 import {
   cabe,
   dificuldade,
@@ -31,8 +31,6 @@ const NIVEIS: [string, string][] = [
 ];
 const softColors = ['#A3BFFA', '#B5E7A0', '#D6BCFA', '#FECACA', '#FEE4A2', '#BEE3F8', '#FDCAA2', '#C4C7F0'];
 const MENSAGEM_VITORIA = 'Parabéns! Você encontrou todas as palavras!';
-const ICONE_SOM = '🔊';
-const ICONE_MUDO = '🔇';
 /** `jogo2`: the round starts at once and the way back opens `index`. */
 const direta = document.body.dataset.pagina === 'jogo2';
 
@@ -88,9 +86,8 @@ const telaJogo = el(
   listaPalavras,
 );
 const fimRodada = el('div', { id: 'game-over', hidden: '' });
-const somAchou = el('audio', { id: 'word-found-sound', src: 'item.mp3', preload: 'auto' });
-const musica = el('audio', { id: 'background-music', src: 'background.mp3', preload: 'auto' });
-musica.loop = true;
+const somAchou = criarAudio('word-found-sound', 'item.mp3');
+const musica = criarAudio('background-music', 'background.mp3', true);
 if (direta) telaInicial.hidden = true;
 document.body.append(telaInicial, telaJogo, fimRodada, somAchou, musica);
 

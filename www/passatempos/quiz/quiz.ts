@@ -7,7 +7,7 @@ import { gravarRecordeQuiz, lerRecordeQuiz } from '../../lib/chaves/jogos';
 import { el, expor, exporValores } from '../../lib/dom';
 import { criarRodada, type Contagem } from '../../lib/rodada';
 import { aoOcultarPagina } from '../../lib/shell';
-import { criarSom } from '../../lib/sons';
+import { criarSom, ICONE_MUDO, ICONE_SOM } from '../../lib/sons';
 import {
   aplicarResposta,
   aplicarTempoEsgotado,
@@ -24,7 +24,7 @@ import {
   type NivelQuiz,
   type Pergunta,
 } from './partes/regras-quiz';
-import { ICONE_MUDO, ICONE_SOM, montarTelas, type IdTela } from './partes/telas-quiz';
+import { montarTelas, type IdTela } from './partes/telas-quiz';
 
 const direto = document.body.dataset.inicio === 'direto';
 const t = montarTelas(direto ? 'jogo' : 'menu-inicial');
@@ -255,11 +255,7 @@ function reiniciarJogoNoMeio(): void {
   carregarPergunta();
 }
 
-function mudarNivel(): void {
-  sairDaPergunta();
-  som.pararMusica(true);
-  irParaMenu();
-}
+const mudarNivel = reiniciarJogo;
 
 function pausarJogo(): void {
   sairDaPergunta();

@@ -3,14 +3,13 @@
 // Draws take the random source as a parameter and times come in as numbers, so tests drive
 // them with fixed values.
 
-export const NIVEIS = ['facil', 'medio', 'dificil'] as const;
-export type Nivel = (typeof NIVEIS)[number];
+import { sortearIndice, type Aleatorio } from '../../../lib/aleatorio';
+import type { Nivel } from '../../comum/regras';
+
+export { NIVEIS, ehNivel, type Nivel } from '../../comum/regras';
+export { textoRanking, novoRegistro as registrarPontos } from '../../comum/regras';
 
 const INTERVALOS: Record<Nivel, number> = { facil: 1000, medio: 750, dificil: 500 };
-
-export function ehNivel(v: unknown): v is Nivel {
-  return typeof v === 'string' && (NIVEIS as readonly string[]).includes(v);
-}
 
 /** Milliseconds between two new items at a level. */
 export function intervaloDoNivel(nivel: Nivel): number {
@@ -74,8 +73,6 @@ export function checkCollision(a: Caixa, b: Caixa): boolean {
   return a.x < b.x + bw && a.x + JOVEM_LARGURA > b.x && a.y < b.y + bh && a.y + ah > b.y;
 }
 
-export type Aleatorio = () => number;
-
 export interface Item {
   x: number;
   y: number;
@@ -84,7 +81,7 @@ export interface Item {
 
 /** A new normal item: one of the five kinds, left edge in [0, largura − 50), just above the top. */
 export function novoItem(largura: number, aleatorio: Aleatorio): Item {
-  const tipo = TIPOS[Math.min(TIPOS.length - 1, Math.floor(aleatorio() * TIPOS.length))];
+  const tipo = TIPOS[sortearIndice(TIPOS.length, aleatorio)];
   return { tipo, x: aleatorio() * (largura - TAMANHO_ITEM), y: -TAMANHO_ITEM };
 }
 
@@ -127,27 +124,6 @@ export function linhasFinais(mensagem: string, pontos: number): string[] {
 }
 
 export const LINHAS_PAUSA = ['Jogo Pausado', 'Toque para continuar'];
-
-export type Ranking = Record<string, unknown>;
-
-/** A level's best as a number, or null when it has none (missing, not a number, or 0). */
-export function melhorDoNivel(ranking: Ranking, nivel: string): number | null {
-  const v = ranking[nivel];
-  return typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : null;
-}
-
-/** The board text of a level's best. */
-export function textoRanking(ranking: Ranking, nivel: string): string {
-  const v = melhorDoNivel(ranking, nivel);
-  return v === null ? '-' : String(v);
-}
-
-/** The record with the round's points taken in, or null when they beat nothing. */
-export function registrarPontos(ranking: Ranking, nivel: string, pontos: number): Ranking | null {
-  const atual = melhorDoNivel(ranking, nivel);
-  if (atual !== null && pontos <= atual) return null;
-  return { ...ranking, [nivel]: pontos };
-}
 
 /** Player's left edge for a touch at x, kept on the canvas. */
 export function xDoToque(toqueX: number, largura: number): number {

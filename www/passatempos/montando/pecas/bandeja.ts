@@ -1,5 +1,6 @@
 // The piece tray: the shuffled piece records, the three pieces shown from the index on
 // (wrapping round the active list), and the paging by arrows and dots.
+import { embaralhar as embaralharLista } from '../../../lib/aleatorio';
 
 export const PECAS_VISIVEIS = 3;
 /** Above this many active pieces there is one dot per page of three, else one per piece. */
@@ -16,12 +17,7 @@ export interface RegistroPeca {
 
 /** Fisher-Yates over 0..n-1: from the last place down to 1, swap with a place drawn from 0..i. */
 export function embaralhar(n: number, aleatorio: () => number): number[] {
-  const ordem = Array.from({ length: n }, (_, i) => i);
-  for (let i = n - 1; i >= 1; i--) {
-    const j = Math.min(i, Math.floor(aleatorio() * (i + 1)));
-    [ordem[i], ordem[j]] = [ordem[j], ordem[i]];
-  }
-  return ordem;
+  return embaralharLista(Array.from({ length: n }, (_, i) => i), aleatorio);
 }
 
 export function criarRegistros(total: number, colunas: number, imagem: string, aleatorio: () => number): RegistroPeca[] {

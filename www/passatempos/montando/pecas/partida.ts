@@ -1,6 +1,7 @@
 // Rules of a jigsaw round: the level table, the picture draw, scoring and the end texts.
+import { sortearIndice } from '../../../lib/aleatorio';
 import { numeroDoRank } from '../../../lib/chaves/jogos';
-import { NIVEIS, type Nivel } from '../../comum/regras';
+import { ehNivel, type Nivel } from '../../comum/regras';
 
 export interface ConfigNivel {
   colunas: number;
@@ -29,7 +30,7 @@ const MAX_SORTEIOS = 50;
 
 /** The stored level when it is one, else the easy level. */
 export function nivelDoJogo(guardado: string | null): Nivel {
-  return (NIVEIS as readonly string[]).includes(guardado ?? '') ? (guardado as Nivel) : 'facil';
+  return ehNivel(guardado) ? guardado : 'facil';
 }
 
 const imagem = (n: number) => `imagens/${n}.jpg`;
@@ -40,7 +41,7 @@ const imagem = (n: number) => `imagens/${n}.jpg`;
  */
 export function sortearImagem(anterior: string | null, aleatorio: () => number): string {
   for (let i = 0; i < MAX_SORTEIOS; i++) {
-    const escolhida = imagem(1 + Math.min(TOTAL_IMAGENS - 1, Math.floor(aleatorio() * TOTAL_IMAGENS)));
+    const escolhida = imagem(1 + sortearIndice(TOTAL_IMAGENS, aleatorio));
     if (escolhida !== anterior) return escolhida;
   }
   const n = Number(/(\d+)\.jpg$/.exec(anterior ?? '')?.[1] ?? 0);

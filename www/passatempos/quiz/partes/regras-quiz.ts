@@ -1,8 +1,10 @@
 // Quiz rules: levels, the bank's records, the points of an answer and the record. The round's
 // shuffle is lib/aleatorio's, with the page's random source.
+import { ehNivel, NIVEIS, type Nivel } from '../../comum/regras';
 
-export const NIVEIS_QUIZ = ['facil', 'medio', 'dificil'] as const;
-export type NivelQuiz = (typeof NIVEIS_QUIZ)[number];
+export { ehNivel };
+export const NIVEIS_QUIZ = NIVEIS;
+export type NivelQuiz = Nivel;
 
 export const TABELA_QUIZ: Record<NivelQuiz, { rotulo: string; perguntas: number; segundos: number }> = {
   facil: { rotulo: 'Fácil', perguntas: 5, segundos: 30 },
@@ -23,10 +25,6 @@ export interface Pergunta {
   pergunta: string;
   opcoes: string[];
   resposta: number;
-}
-
-export function ehNivel(v: unknown): v is NivelQuiz {
-  return typeof v === 'string' && (NIVEIS_QUIZ as readonly string[]).includes(v);
 }
 
 function ehPergunta(r: unknown): r is Pergunta {

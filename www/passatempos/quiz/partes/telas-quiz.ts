@@ -2,10 +2,8 @@
 // `menu-inicial`, the play screen `jogo` and the end screen `fim-jogo`. Both quiz pages build
 // the same elements; the direct-start page shows the play screen first.
 import { el } from '../../../lib/dom';
+import { criarAudio as audio, ICONE_SOM } from '../../../lib/sons';
 import { NIVEIS_QUIZ, TABELA_QUIZ, type NivelQuiz } from './regras-quiz';
-
-export const ICONE_SOM = '🔊';
-export const ICONE_MUDO = '🔇';
 
 export type IdTela = 'menu-inicial' | 'jogo' | 'fim-jogo';
 
@@ -35,12 +33,6 @@ export interface TelasQuiz {
 }
 
 const botao = (id: string, texto: string, classe = 'botao') => el('button', { id, type: 'button', class: classe }, texto);
-
-function audio(id: string, arquivo: string, loop = false): HTMLAudioElement {
-  const a = el('audio', { id, src: arquivo, preload: 'auto' });
-  a.loop = loop;
-  return a;
-}
 
 export function montarTelas(primeira: IdTela): TelasQuiz {
   const somInicial = botao('som-inicial', ICONE_SOM, 'botao-som');
