@@ -2,9 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
-import { exigirBuild, fonteBiblia as fonte, www } from './build';
+import { declarado, exigirBuild, fonteBiblia as fonte, www } from './build';
 import { preencherCampos } from '../../tools/paginas.mjs';
 import { livros } from '../../tools/conteudo/livros.mjs';
 import { ErroReferencia, textoDaReferencia } from '../../tools/conteudo/versiculos-inicio.mjs';
@@ -101,9 +100,7 @@ describe('built pages', () => {
   });
 
   it('declare the home verses with their source text', () => {
-    const ctx: Record<string, unknown> = {};
-    vm.runInNewContext(readFileSync(join(www, 'versiculos.js'), 'utf8'), ctx);
-    const lista = ctx.versiculos as { texto: string; referencia: string }[];
+    const lista = declarado('versiculos.js', 'versiculos') as { texto: string; referencia: string }[];
     const refs = referenciasInicio();
     expect(lista.map((v) => v.referencia)).toEqual(refs);
     const b = fonte();
