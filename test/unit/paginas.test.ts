@@ -1,9 +1,10 @@
 // Outer screens' build: settings in static pages, home verses, links of every built page.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
 import { declarado, exigirBuild, fonteBiblia as fonte, www } from './build';
+import { arquivosDe } from './fontes';
 import { preencherCampos } from '../../tools/paginas.mjs';
 import { livros } from '../../tools/conteudo/livros.mjs';
 import { ErroReferencia, textoDaReferencia } from '../../tools/conteudo/versiculos-inicio.mjs';
@@ -57,16 +58,6 @@ describe('radio settings', () => {
     for (const url of radios) expect(url).toMatch(/^https?:\/\/[^\s,]+$/);
   });
 });
-
-function arquivosDe(pasta: string, fim: string): string[] {
-  const lista: string[] = [];
-  for (const nome of readdirSync(pasta)) {
-    const p = join(pasta, nome);
-    if (statSync(p).isDirectory()) lista.push(...arquivosDe(p, fim));
-    else if (nome.endsWith(fim)) lista.push(p);
-  }
-  return lista;
-}
 
 /** Relative addresses of a page (href/src) or a style sheet (url()). */
 function enderecos(arquivo: string): string[] {
