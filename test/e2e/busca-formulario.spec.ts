@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { livros } from '../../tools/conteudo/livros.mjs';
 import { alertas, definirArmazenamento, enderecoApp, semErros, type Modo } from './util';
-
-const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { titulo: string }[];
 
 async function abrirFormulario(page: Page, modo: Modo = 'http', historico?: string): Promise<void> {
   await page.goto(enderecoApp('busca/index.html', modo));

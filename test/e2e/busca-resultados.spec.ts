@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { livros } from '../../tools/conteudo/livros.mjs';
 import { alertas, enderecoApp, lerFonteBiblia, semErros, type Modo } from './util';
 
 const fonte = lerFonteBiblia();
-const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { titulo: string; pasta: string }[];
 const dobrar = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
 interface Esperado {

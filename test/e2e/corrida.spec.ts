@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { definirArmazenamento, enderecoApp, ocultarPagina, registrarSons, semErros, sonsTocados, type Modo } from './util';
+import { definirArmazenamento, enderecoApp, ocultarPagina, registrarSons, relogioParado, semErros, sonsTocados, type Modo } from './util';
 
 type Janela = Window & Record<string, unknown> & { __sorteios: number[]; __proximo: number };
 
@@ -9,8 +9,7 @@ type Janela = Window & Record<string, unknown> & { __sorteios: number[]; __proxi
  */
 async function abrir(page: Page, pagina: string, { armazenamento = {}, sorteios = [0, 0.99], modo = 'http' as Modo } = {}): Promise<void> {
   await page.setViewportSize({ width: 360, height: 800 });
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await relogioParado(page);
   await registrarSons(page);
   await page.addInitScript((lista) => {
     const w = window as unknown as Janela;

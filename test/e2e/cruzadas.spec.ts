@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { definirArmazenamento, enderecoApp, semErros, type Modo } from './util';
+import { definirArmazenamento, enderecoApp, registrarSons, relogioParado, semErros, sonsTocados, type Modo } from './util';
 
 const e = (palavra: string) => ({ palavra, dica: `Dica de ${palavra}.` });
 
@@ -27,16 +27,9 @@ function servirBanco(page: Page, banco: unknown) {
 
 /** Opens the game page with a paused clock, the small bank and the fixed draws. */
 async function abrirJogo(page: Page, { armazenamento = {}, banco = BANCO }: Abertura = {}): Promise<void> {
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await relogioParado(page);
+  await registrarSons(page);
   await page.addInitScript((sorteios) => {
-    const w = window as unknown as { __tocados: string[] };
-    w.__tocados = [];
-    const tocar = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      w.__tocados.push(this.id);
-      return tocar.call(this);
-    };
     let i = 0;
     Math.random = () => sorteios[i++ % sorteios.length];
   }, SORTEIOS);
@@ -69,7 +62,6 @@ const letras = (page: Page, linha: number, de: number, ate: number) =>
       Array.from({ length: b - a + 1 }, (_, i) => document.querySelector(`[data-linha="${l}"][data-coluna="${a + i}"] .letra-celula`)?.textContent || '_').join(''),
     [linha, de, ate],
   );
-const tocados = (page: Page) => page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
 const armazenado = (page: Page, chave: string) => page.evaluate((k) => localStorage.getItem(k), chave);
 
 test.describe('crossword game page', () => {
@@ -111,7 +103,7 @@ test.describe('crossword game page', () => {
 
   test('typing passes over the crossing cell, accents are not needed, a solved word takes its colour and the topmost word becomes active', async ({ page }) => {
     await abrirJogo(page);
-    await tocados(page);
+    await sonsTocados(page);
     // a tap in the middle of PEÇA focuses its first typeable cell
     await celula(page, 3, 5).click();
     await expect(page.locator('#pergunta')).toHaveText('Dica de Peça.');
@@ -126,7 +118,7 @@ test.describe('crossword game page', () => {
     }
     await expect(page.locator('#pontuacao')).toHaveText('10 PTS');
     await expect(page.locator('#botao-dica-lampada')).toHaveClass(/lampada-acesa/);
-    expect(await tocados(page)).toEqual(['som-acerto']);
+    expect(await sonsTocados(page)).toEqual(['som-acerto']);
     await expect(page.locator('#pergunta')).toHaveText('Dica de Ramo.');
     expect(await foco(page)).toBe('2,2');
 
@@ -168,17 +160,17 @@ test.describe('crossword game page', () => {
     expect(await letras(page, 2, 2, 5)).toBe('__M_');
     expect(await foco(page)).toBe('2,2');
 
-    await tocados(page);
+    await sonsTocados(page);
     await teclar(page, 'RUX');
     await expect(page.locator('.errado')).toHaveCount(3);
     expect(await letras(page, 2, 2, 5)).toBe('__M_');
-    expect(await tocados(page)).toEqual(['som-erro']);
+    expect(await sonsTocados(page)).toEqual(['som-erro']);
     await expect(page.locator('#pontuacao')).toHaveText('0 PTS');
     expect(await foco(page)).toBe('2,5');
     // the last cell typed while earlier ones are empty: no check, the focus stays
     await tecla(page, 'O').click();
     expect(await foco(page)).toBe('2,5');
-    expect(await tocados(page)).toEqual([]);
+    expect(await sonsTocados(page)).toEqual([]);
     await page.clock.runFor(500);
     await expect(page.locator('.errado')).toHaveCount(0);
     expect(await foco(page)).toBe('2,2');
@@ -245,7 +237,7 @@ test.describe('crossword game page', () => {
     await expect(page.locator('#mensagem-final')).toHaveText('PARABÉNS! VOCÊ COMPLETOU TODAS AS PALAVRAS!');
     await expect(page.locator('#placar-final')).toHaveText('PONTUAÇÃO TOTAL: 310TEMPO: 0:10DICAS USADAS: 1');
     expect(await armazenado(page, 'rankingPalavrasBiblicas')).toBe('{"medio":4,"facil":310}');
-    expect(await tocados(page)).not.toContain('som-vitoria');
+    expect(await sonsTocados(page)).not.toContain('som-vitoria');
   });
 
   test('time-out scores the points alone; a wrong-word step after REINICIAR changes nothing', async ({ page }) => {

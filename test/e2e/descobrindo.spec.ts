@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { definirArmazenamento, enderecoApp, registrarSons, semErros, sonsTocados, type Modo } from './util';
+import { definirArmazenamento, enderecoApp, registrarSons, relogioParado, semErros, sonsTocados, type Modo } from './util';
 
 const BANCO = {
   facil: [
@@ -32,8 +32,7 @@ interface Abertura {
 /** Opens the game page with a controlled clock, a fixed bank and draws in list order. */
 async function abrirJogo(page: Page, { armazenamento = {}, banco = BANCO }: Abertura = {}): Promise<void> {
   // Paused clock: only runFor moves the countdown, however slow the machine is.
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await relogioParado(page);
   await registrarSons(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __sorteios: number };

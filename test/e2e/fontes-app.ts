@@ -1,24 +1,13 @@
 // What the guard learns from the app itself: its pages (from the build output), the stored keys
 // its sources read or write, and the query keys they read or put in links.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-
-export const raizFontes = resolve(__dirname, '../../www');
-
-function arquivos(pasta: string, fim: string): string[] {
-  const lista: string[] = [];
-  for (const nome of readdirSync(pasta)) {
-    const p = join(pasta, nome);
-    if (statSync(p).isDirectory()) lista.push(...arquivos(p, fim));
-    else if (nome.endsWith(fim) && !nome.endsWith('.d.ts')) lista.push(p);
-  }
-  return lista;
-}
+import { arquivosDe, raizWww } from '../unit/fontes';
 
 /** Every page of a build folder, as a path relative to it. */
 export function paginasDoBuild(raiz: string): string[] {
-  return arquivos(raiz, '.html').map((p) => relative(raiz, p).split('\\').join('/')).sort();
+  return arquivosDe(raiz, '.html').map((p) => relative(raiz, p).split('\\').join('/')).sort();
 }
 
 /** A key's fixed parts; a plain key has one, a key built from a template one more than its holes. */
@@ -153,8 +142,8 @@ export interface ChavesDoApp {
  * shared modules (the key families live there). Query keys: the names that sources read with
  * `get`/`has`/`getAll` or hand to the query helpers, and those they write into links.
  */
-export function chavesDoApp(raiz = raizFontes): ChavesDoApp {
-  const caminhos = arquivos(raiz, '.ts');
+export function chavesDoApp(raiz = raizWww): ChavesDoApp {
+  const caminhos = arquivosDe(raiz, '.ts').filter((p) => !p.endsWith('.d.ts'));
   const fontes = caminhos.map((c) => ts.createSourceFile(c, readFileSync(c, 'utf8'), ts.ScriptTarget.ES2020, true));
   const ind = indexar(fontes);
   const store = resolve(raiz, 'lib/store');
@@ -184,7 +173,7 @@ export function chavesDoApp(raiz = raizFontes): ChavesDoApp {
     // Names written into links: "?nome=" and "&nome=" in any text of the sources.
     for (const m of literaisDe(f)) for (const [, nome] of m.join('').matchAll(/[?&]([A-Za-z_][A-Za-z0-9_]*)=/g)) consulta.add(nome);
   }
-  for (const html of arquivos(raiz, '.html')) {
+  for (const html of arquivosDe(raiz, '.html')) {
     for (const [, nome] of readFileSync(html, 'utf8').matchAll(/[?&]([A-Za-z_][A-Za-z0-9_]*)=/g)) consulta.add(nome);
   }
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pastaFontes } from '../../tools/conteudo/fontes.mjs';
 import { lerTemas } from '../../tools/conteudo/mensagens.mjs';
 import { lerConfiguracao } from '../../tools/settings.mjs';
-import { capturarShell, definirArmazenamento, enderecoApp, lerFonteBiblia, navegacoes, semErros, type Modo } from './util';
+import { capturarShell, definirArmazenamento, enderecoApp, lerFonteBiblia, navegacoes, ocultarPagina, semErros, type Modo } from './util';
 
 const temas = lerTemas(pastaFontes, lerFonteBiblia());
 const mensagem = (stem: string, n: number) => temas.get(stem)![n - 1];
@@ -145,12 +145,6 @@ test.describe('display settings', () => {
 });
 
 test.describe('audio', () => {
-  async function ocultar(page: Page, oculta: boolean): Promise<void> {
-    await page.evaluate((h) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, oculta);
-  }
   const estado = (page: Page) => page.evaluate(() => ({ tocando: !document.querySelector('audio')!.paused, tempo: document.querySelector('audio')!.currentTime }));
 
   test('nothing loads before play; hiding the page pauses the playing message and showing it leaves it paused', async ({ page }) => {
@@ -164,9 +158,9 @@ test.describe('audio', () => {
     await page.locator('#player_audio .player-botao').click();
     await expect.poll(async () => (await estado(page)).tempo, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(pedidos[0]).toMatch(/\/mensagens\/portugues\/crescimento\/04\.mp3$/);
-    await ocultar(page, true);
+    await ocultarPagina(page, true);
     expect((await estado(page)).tocando).toBe(false);
-    await ocultar(page, false);
+    await ocultarPagina(page, false);
     expect((await estado(page)).tocando).toBe(false);
     await expect(page.locator('#player_audio .player-botao')).toHaveAttribute('aria-label', 'Tocar');
   });

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { livros } from '../../tools/conteudo/livros.mjs';
 import { capturarShell, enderecoApp, lerFonteBiblia, navegacoes, semErros, type Modo } from './util';
 
 const fonte = lerFonteBiblia();
-const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { pasta: string; capitulos: number }[];
 
 /** The source values that draw book `livro`, chapter `capitulo` and verse `verso` in turn. */
 function valores(livro: number, capitulo: number, verso: number): number[] {

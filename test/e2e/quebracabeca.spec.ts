@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { definirArmazenamento, enderecoApp, registrarSons, semErros, sonsTocados, type Modo } from './util';
+import { definirArmazenamento, enderecoApp, ocultarPagina, registrarSons, relogioParado, semErros, sonsTocados, type Modo } from './util';
 
 const PREVIA = { facil: 10, medio: 8, dificil: 6 } as const;
 type Nivel = keyof typeof PREVIA;
@@ -15,8 +15,7 @@ interface Abertura {
  * played (by element id). The preview is still running when this returns.
  */
 async function abrirJogo(page: Page, { nivel = 'facil', armazenamento = {}, modo = 'http' }: Abertura = {}): Promise<void> {
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await relogioParado(page);
   await registrarSons(page);
   await page.addInitScript(() => {
     let s = 12345;
@@ -574,21 +573,16 @@ test.describe('jigsaw sound', () => {
   test('hidden, the music pauses and the clock keeps counting; shown again, the music plays', async ({ page }) => {
     await abrirJogo(page);
     await page.clock.runFor(10_000);
-    const visibilidade = (estado: string) =>
-      page.evaluate((e) => {
-        Object.defineProperty(document, 'visibilityState', { value: e, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, estado);
     expect((await musica(page)).pausada).toBe(false);
-    await visibilidade('hidden');
+    await ocultarPagina(page, true);
     expect((await musica(page)).pausada).toBe(true);
     await page.clock.runFor(20_000);
     await expect(page.locator('#cronometro')).toHaveText('4:40');
-    await visibilidade('visible');
+    await ocultarPagina(page, false);
     expect((await musica(page)).pausada).toBe(false);
     // muted, the music is left as it stands
     await page.locator('#mute').click();
-    await visibilidade('hidden');
+    await ocultarPagina(page, true);
     expect(await musica(page)).toEqual({ pausada: false, muda: true });
   });
 });
@@ -636,8 +630,7 @@ test.describe('jigsaw start page', () => {
   for (const modo of ['http', 'file'] as Modo[]) {
     test(`over ${modo}: the intro verse, a round from the level button, a win shown on the way back`, async ({ page }) => {
       const erros = semErros(page);
-      await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-      await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+      await relogioParado(page);
       await page.goto(enderecoApp('passatempos/montando/index.html', modo));
       await page.evaluate(() => localStorage.clear());
       await page.reload();

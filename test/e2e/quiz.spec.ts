@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { definirArmazenamento, enderecoApp, ocultarPagina, semErros, type Modo } from './util';
+import { definirArmazenamento, enderecoApp, ocultarPagina, relogioParado, semErros, type Modo } from './util';
 
 /** Question n with its right option at `resposta`. */
 const q = (n: number, resposta: number) => ({ pergunta: `Qual é a resposta da pergunta ${n}?`, opcoes: [0, 1, 2, 3].map((i) => `Opção ${n}.${i}`), resposta });
@@ -24,8 +24,7 @@ interface Abertura {
  * position it started from.
  */
 async function abrir(page: Page, { armazenamento = {}, banco = BANCO, pagina = 'index.html' }: Abertura = {}): Promise<void> {
-  await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+  await relogioParado(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __tocados: [string, number][] };
     w.__tocados = [];

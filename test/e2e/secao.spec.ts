@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { livros } from '../../tools/conteudo/livros.mjs';
 import { capturarShell, definirArmazenamento, enderecoApp, navegacoes, semErros, type Modo } from './util';
 
-const livros = JSON.parse(readFileSync(resolve(__dirname, '../../content/livros.json'), 'utf8')) as { titulo: string; capitulos: number }[];
 const todos = (n: number, ate = livros[n - 1].capitulos) => Array.from({ length: ate }, (_, i) => `${n}_${i + 1}`);
 const registro = (chaves: string[]) => JSON.stringify(Object.fromEntries(chaves.map((k) => [k, true])));
 

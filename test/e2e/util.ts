@@ -11,7 +11,8 @@ export const raizWww = resolve(pastaSaida(), 'www');
 export type Modo = 'http' | 'file';
 
 /** The Bible source the build read (fonteBiblia of settings.json, or VENDRASOL_FONTE_BIBLIA). */
-export const lerFonteBiblia = () => lerFonte(lerConfiguracao().caminhoFonteBiblia);
+let fonte: ReturnType<typeof lerFonte> | undefined;
+export const lerFonteBiblia = () => (fonte ??= lerFonte(lerConfiguracao().caminhoFonteBiblia));
 
 /** Address of an app page, over the local server or straight from the build folder. */
 export function enderecoApp(caminho: string, modo: Modo = 'http'): string {
@@ -85,10 +86,15 @@ export function sonsTocados(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados.splice(0));
 }
 
-/** A paused clock (only runFor and fastForward move timers) and Math.random as a seeded sequence. */
-export async function relogioESorteioFixos(page: Page, semente: number): Promise<void> {
+/** A paused clock at 2026-01-01 10:00:01Z: only runFor and fastForward move timers. */
+export async function relogioParado(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-01-01T10:00:00Z') });
   await page.clock.pauseAt(new Date('2026-01-01T10:00:01Z'));
+}
+
+/** A paused clock (relogioParado) and Math.random as a seeded sequence. */
+export async function relogioESorteioFixos(page: Page, semente: number): Promise<void> {
+  await relogioParado(page);
   await page.addInitScript((inicial) => {
     let s = inicial;
     Math.random = () => {

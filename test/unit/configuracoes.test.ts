@@ -1,13 +1,12 @@
 // The settings list: settings.json checked against it, the page configuration made from it,
 // and the build's output folder kept apart from the sources.
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import vm from 'node:vm';
 import { CONFIGURACOES, padraoPaginas } from '../../tools/configuracoes.mjs';
 import { lerConfiguracao, pastaSaida, raiz } from '../../tools/settings.mjs';
-import { exigirBuild, www } from './build';
+import { declarado, exigirBuild } from './build';
 
 const pasta = mkdtempSync(join(tmpdir(), 'settings-'));
 const comSettings = (valores: Record<string, unknown>, env: Record<string, string> = {}) => {
@@ -41,10 +40,8 @@ describe('settings', () => {
 
   it('reach the built pages as config.js: the page settings with the values read', () => {
     exigirBuild();
-    const ctx: Record<string, unknown> = {};
-    vm.runInNewContext(readFileSync(join(www, 'config.js'), 'utf8'), ctx);
     const cfg = lerConfiguracao() as unknown as Record<string, unknown>;
-    expect(ctx.configuracao).toEqual(Object.fromEntries(Object.keys(padraoPaginas).map((n) => [n, cfg[n]])));
+    expect(declarado('config.js', 'configuracao')).toEqual(Object.fromEntries(Object.keys(padraoPaginas).map((n) => [n, cfg[n]])));
   });
 });
 

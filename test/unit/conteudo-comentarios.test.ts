@@ -1,22 +1,9 @@
 // Checks over the commentary sources served by the content server.
 import { describe, expect, it } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { raiz } from '../../tools/settings.mjs';
-import { fonteBiblia } from './build';
+import { comentariosDoConteudo, fonteBiblia } from './build';
 
-const pasta = resolve(raiz, 'content/comentarios');
 const fonte = fonteBiblia();
-
-const comentarios: { livro: number; capitulo: number; verso: number; texto: string }[] = [];
-for (const livro of readdirSync(pasta)) {
-  for (const arquivo of readdirSync(join(pasta, livro))) {
-    const textos = JSON.parse(readFileSync(join(pasta, livro, arquivo), 'utf8')) as Record<string, string>;
-    for (const [verso, texto] of Object.entries(textos)) {
-      comentarios.push({ livro: Number(livro), capitulo: Number(arquivo.replace('.json', '')), verso: Number(verso), texto });
-    }
-  }
-}
+const comentarios = comentariosDoConteudo();
 
 describe('commentary content', () => {
   it('covers at least 300 verses across both testaments', () => {

@@ -2,14 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import vm from 'node:vm';
 import { livros } from '../../tools/conteudo/livros.mjs';
-import { exigirBuild, fonteBiblia, www } from './build';
-const declarado = (arquivo: string, nome: string) => {
-  const ctx: Record<string, unknown> = {};
-  vm.runInNewContext(readFileSync(arquivo, 'utf8'), ctx);
-  return ctx[nome];
-};
+import { declarado, exigirBuild, fonteBiblia, www } from './build';
 
 describe('built Bible content', () => {
   beforeEach(exigirBuild);

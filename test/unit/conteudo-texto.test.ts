@@ -7,9 +7,10 @@ import { livros } from '../../tools/conteudo/livros.mjs';
 import { LETRAS, lerLetra } from '../../tools/conteudo/dicionario.mjs';
 import { lerListaPalavras } from '../../tools/conteudo/palavras.mjs';
 import { lerResumos } from '../../tools/conteudo/resumos.mjs';
-import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
+import { raiz } from '../../tools/settings.mjs';
+import { comentariosDoConteudo, fonteBiblia } from './build';
 
-const biblia = JSON.parse(readFileSync(lerConfiguracao().caminhoFonteBiblia, 'utf8')) as { chapters: string[][] }[];
+const biblia = fonteBiblia();
 
 type Registro = Record<string, string>;
 const lerLista = (arquivo: string) => JSON.parse(readFileSync(arquivo, 'utf8')) as Registro[];
@@ -24,14 +25,7 @@ function textosDeListas(pasta: string, campos: string[]): { onde: string; texto:
 /** Every text of content/resumos, comentarios, palavras, estudos, alimento, mensagens and dicionario, named by where it stands. */
 function textosDoApp(): { onde: string; texto: string }[] {
   const lista = [...lerResumos()].map(([chave, texto]) => ({ onde: `resumo ${chave}`, texto }));
-  const pasta = resolve(raiz, 'content/comentarios');
-  for (const livro of readdirSync(pasta)) {
-    for (const arquivo of readdirSync(join(pasta, livro))) {
-      const versos = JSON.parse(readFileSync(join(pasta, livro, arquivo), 'utf8')) as Record<string, string>;
-      const capitulo = arquivo.replace('.json', '');
-      for (const [verso, texto] of Object.entries(versos)) lista.push({ onde: `comentário ${livro}/${capitulo}:${verso}`, texto });
-    }
-  }
+  for (const { livro, capitulo, verso, texto } of comentariosDoConteudo()) lista.push({ onde: `comentário ${livro}/${capitulo}:${verso}`, texto });
   const chave = JSON.parse(readFileSync(resolve(raiz, 'content/palavras/chave.json'), 'utf8')) as Record<string, { palavra: string; dica: string }[]>;
   const palavras = [
     ...['facil', 'medio', 'medio-extra', 'dificil'].map((nome) => [nome, lerListaPalavras(nome) ?? []] as const),

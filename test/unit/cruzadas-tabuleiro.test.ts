@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { aleatorio as semente } from '../../tools/aleatorio.mjs';
 import { bancoCruzadas } from '../../tools/conteudo/palavras.mjs';
 import {
   alvoDoNivel,
@@ -8,16 +9,6 @@ import {
   janelaDoTabuleiro,
   type Tabuleiro,
 } from '../../www/passatempos/palavra/tabuleiro/gerador';
-
-/** A seeded uniform source (mulberry32), so every run draws the same sequence. */
-function semente(s: number): () => number {
-  return () => {
-    s = (s + 0x6d2b79f5) | 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const e = (palavra: string, dica = `Dica de ${palavra}.`) => ({ palavra, dica });
 const linhas = (t: Tabuleiro) => t.tabuleiro.map((l) => l.map((x) => x || '.').join(''));

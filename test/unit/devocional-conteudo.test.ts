@@ -4,12 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import vm from 'node:vm';
 import { DIAS_MES, arquivoMes, diasDoMes } from '../../tools/conteudo/alimento.mjs';
 import { pastaFontes } from '../../tools/conteudo/fontes.mjs';
 import { frasesRepetidas, lerReferencia, problemasMarcacao, textoDaReferencia } from '../../tools/conteudo/regras.mjs';
 import { TEMAS } from '../../www/mensagens/temas/mensagens-temas';
-import { exigirBuild, fonteBiblia, www } from './build';
+import { exigirBuild, fonteBiblia, globaisDe, www } from './build';
 
 type Entrada = Record<string, unknown>;
 
@@ -76,13 +75,6 @@ function conferirFamilia(entradas: { onde: string; e: Entrada }[], regras: Regra
   expect(frasesRepetidas(textos).map(({ frase, ids }) => `${ids.join(', ')}: ${frase}`)).toEqual([]);
 }
 
-/** The globals a built data file declares. */
-function globaisDoArquivo(arquivo: string): Record<string, unknown> {
-  const ctx: Record<string, unknown> = {};
-  vm.runInNewContext(readFileSync(arquivo, 'utf8'), ctx);
-  return ctx;
-}
-
 describe('daily bread content', () => {
   const meses = DIAS_MES.map((_, m) => lista(arquivoMes(pastaFontes, m)));
 
@@ -103,7 +95,7 @@ describe('daily bread content', () => {
   it('is built as alimento/0.js .. 11.js, each declaring the three lists of its month, the verse filled from the Bible source', () => {
     exigirBuild();
     DIAS_MES.forEach((dias, m) => {
-      const g = globaisDoArquivo(join(www, 'alimento', `${m}.js`));
+      const g = globaisDe(join(www, 'alimento', `${m}.js`));
       const fonte = diasDoMes(pastaFontes, m, fonteBiblia());
       expect(Object.keys(g)).toEqual(['MArray', 'NArray', 'GArray']);
       expect(g.MArray).toEqual(fonte.map((d) => d.titulo));
@@ -133,7 +125,7 @@ describe('theme messages content', () => {
   it('is built as mensagens/<stem>.js, each declaring M01, N01, G01 to M30, N30, G30, the verse filled from the Bible source', () => {
     exigirBuild();
     for (const [stem, l] of temas) {
-      const g = globaisDoArquivo(join(www, 'mensagens', `${stem}.js`));
+      const g = globaisDe(join(www, 'mensagens', `${stem}.js`));
       expect(Object.keys(g)).toHaveLength(90);
       l.forEach((e, i) => {
         const nn = String(i + 1).padStart(2, '0');

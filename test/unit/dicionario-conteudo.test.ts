@@ -3,23 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import vm from 'node:vm';
 import { arquivoDaLetra, LETRAS, lerLetra } from '../../tools/conteudo/dicionario.mjs';
 import { referenciasNaProsa, textoDaReferencia } from '../../tools/conteudo/regras.mjs';
 import { INDICES_DICIONARIO, MODELO_INDICE_DICIONARIO } from '../../tools/paginas.mjs';
 import { raiz } from '../../tools/settings.mjs';
-import { exigirBuild, fonteBiblia, www } from './build';
+import { declarado, exigirBuild, fonteBiblia, www } from './build';
 
 const pasta = resolve(raiz, 'content/dicionario');
 const fontes = Object.fromEntries(LETRAS.map((l) => [l, lerLetra(l, pasta)]));
-
-/** The global a built data file declares. */
-function declarado(arquivo: string, global: string): unknown {
-  exigirBuild();
-  const ctx: Record<string, unknown> = {};
-  vm.runInNewContext(readFileSync(join(www, arquivo), 'utf8'), ctx);
-  return ctx[global];
-}
 
 /** Negative, zero or positive as a comes before, with or after b, code point by code point. */
 function compararPontos(a: string, b: string): number {
@@ -43,6 +34,7 @@ describe('dictionary content', () => {
   });
 
   it.each(LETRAS)('letter %s is built as its list of "headword|definition" texts, one "|" each, in code-point order', (letra) => {
+    exigirBuild();
     const lista = declarado(arquivoDaLetra(letra), `letra${letra}`) as string[];
     expect(lista).toEqual(fontes[letra].map((v) => `${v.palavra}|${v.definicao}`));
     expect(lista.filter((t) => t.split('|').length !== 2)).toEqual([]);
@@ -52,6 +44,7 @@ describe('dictionary content', () => {
   });
 
   it('tags every entry with its section, in list order', () => {
+    exigirBuild();
     const secoes = declarado('dicionario/secoes.js', 'secoesDicionario');
     expect(secoes).toEqual(Object.fromEntries(LETRAS.map((l) => [l, fontes[l].map((v) => v.secao)])));
   });

@@ -3,12 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import vm from 'node:vm';
 import { arquivoAula, lerEstudosDoMes, PERIODOS } from '../../tools/conteudo/estudos.mjs';
 import { lerPlano } from '../../tools/conteudo/planos.mjs';
 import { problemasDosEstudos } from '../../tools/conteudo/regras-estudos.mjs';
 import { raiz } from '../../tools/settings.mjs';
-import { exigida, exigirBuild, fonteBiblia, www } from './build';
+import { declarado, exigida, exigirBuild, fonteBiblia, www } from './build';
 
 const pasta = resolve(raiz, 'content/estudos');
 const meses = () =>
@@ -83,9 +82,7 @@ describe('daily-study lessons', () => {
       const dias = lerEstudosDoMes(resolve(raiz, 'content'), mes, fonteBiblia())!;
       dias.forEach((dia, d) => {
         for (const periodo of PERIODOS) {
-          const ctx: Record<string, unknown> = {};
-          vm.runInNewContext(readFileSync(join(www, 'estudos_diarios', arquivoAula(mes, d + 1, periodo)), 'utf8'), ctx);
-          expect(ctx.versiculo).toEqual(dia[periodo]);
+          expect(declarado(join('estudos_diarios', arquivoAula(mes, d + 1, periodo)), 'versiculo')).toEqual(dia[periodo]);
         }
       });
     }

@@ -4,15 +4,22 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 export const raizWww = resolve(__dirname, '../../www');
 
-/** Every .ts of www/ (declaration files left out), as paths relative to www/ with "/". */
-export function fontesWww(pasta = raizWww): string[] {
+/** Every file under `pasta` whose name ends in `fim`, as full paths, folder by folder. */
+export function arquivosDe(pasta: string, fim: string): string[] {
   const lista: string[] = [];
   for (const nome of readdirSync(pasta)) {
     const p = join(pasta, nome);
-    if (statSync(p).isDirectory()) lista.push(...fontesWww(p));
-    else if (nome.endsWith('.ts') && !nome.endsWith('.d.ts')) lista.push(relative(raizWww, p).split('\\').join('/'));
+    if (statSync(p).isDirectory()) lista.push(...arquivosDe(p, fim));
+    else if (nome.endsWith(fim)) lista.push(p);
   }
-  return lista.sort();
+  return lista;
+}
+
+const relativoWww = (p: string) => relative(raizWww, p).split('\\').join('/');
+
+/** Every .ts of www/ (declaration files left out), as paths relative to www/ with "/". */
+export function fontesWww(pasta = raizWww): string[] {
+  return arquivosDe(pasta, '.ts').filter((p) => !p.endsWith('.d.ts')).map(relativoWww).sort();
 }
 
 export function lerFonte(arquivo: string): string {
@@ -52,20 +59,12 @@ export function importacoes(arquivo: string, fonte: string): Importacao[] {
 
 /** Every page of www/ (relative to www/), and the page scripts: a .ts whose .js a page loads. */
 export function paginasEScripts(): { paginas: string[]; scripts: Set<string> } {
-  const paginas: string[] = [];
-  const visitar = (pasta: string) => {
-    for (const nome of readdirSync(pasta)) {
-      const p = join(pasta, nome);
-      if (statSync(p).isDirectory()) visitar(p);
-      else if (nome.endsWith('.html')) paginas.push(relative(raizWww, p).split('\\').join('/'));
-    }
-  };
-  visitar(raizWww);
+  const paginas = arquivosDe(raizWww, '.html').map(relativoWww);
   const fontes = new Set(fontesWww());
   const scripts = new Set<string>();
   for (const pagina of paginas) {
     for (const [, src] of lerFonte(pagina).matchAll(/<script[^>]*\bsrc="([^"]+)\.js"/g)) {
-      const ts = relative(raizWww, resolve(raizWww, dirname(pagina), src + '.ts')).split('\\').join('/');
+      const ts = relativoWww(resolve(raizWww, dirname(pagina), src + '.ts'));
       if (fontes.has(ts)) scripts.add(ts);
     }
   }

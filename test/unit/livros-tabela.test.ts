@@ -1,11 +1,8 @@
 // The 66 books as the app must have them: display name, folder and chapter count, written out
 // here so that a slip in content/livros.json (the build's own input) fails.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import vm from 'node:vm';
 import { livros, radicalAudio } from '../../tools/conteudo/livros.mjs';
-import { exigirBuild, www } from './build';
+import { declarado, exigirBuild } from './build';
 
 const TABELA: [string, string, number][] = [
   ['Gênesis', 'genesis', 50], ['Êxodo', 'exodo', 40], ['Levítico', 'levitico', 27],
@@ -41,8 +38,6 @@ describe('book table', () => {
 
   it('is built as biblia/biblia.js with those names and counts and the audio stems', () => {
     exigirBuild();
-    const ctx: { biblia?: { titulo: string; capitulos: number; audio: string }[] } = {};
-    vm.runInNewContext(readFileSync(join(www, 'biblia/biblia.js'), 'utf8'), ctx);
-    expect(ctx.biblia).toEqual(TABELA.map(([titulo, , capitulos], i) => ({ titulo, capitulos, audio: radicalAudio(i + 1, titulo) })));
+    expect(declarado('biblia/biblia.js', 'biblia')).toEqual(TABELA.map(([titulo, , capitulos], i) => ({ titulo, capitulos, audio: radicalAudio(i + 1, titulo) })));
   });
 });

@@ -1,10 +1,10 @@
 // Outer screens' build: settings in static pages, home verses, links of every built page.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import vm from 'node:vm';
 import { lerConfiguracao, raiz } from '../../tools/settings.mjs';
-import { exigirBuild, fonteBiblia as fonte, www } from './build';
+import { declarado, exigirBuild, fonteBiblia as fonte, www } from './build';
+import { arquivosDe } from './fontes';
 import { preencherCampos } from '../../tools/paginas.mjs';
 import { livros } from '../../tools/conteudo/livros.mjs';
 import { ErroReferencia, textoDaReferencia } from '../../tools/conteudo/versiculos-inicio.mjs';
@@ -59,16 +59,6 @@ describe('radio settings', () => {
   });
 });
 
-function arquivosDe(pasta: string, fim: string): string[] {
-  const lista: string[] = [];
-  for (const nome of readdirSync(pasta)) {
-    const p = join(pasta, nome);
-    if (statSync(p).isDirectory()) lista.push(...arquivosDe(p, fim));
-    else if (nome.endsWith(fim)) lista.push(p);
-  }
-  return lista;
-}
-
 /** Relative addresses of a page (href/src) or a style sheet (url()). */
 function enderecos(arquivo: string): string[] {
   const texto = readFileSync(arquivo, 'utf8');
@@ -101,9 +91,7 @@ describe('built pages', () => {
   });
 
   it('declare the home verses with their source text', () => {
-    const ctx: Record<string, unknown> = {};
-    vm.runInNewContext(readFileSync(join(www, 'versiculos.js'), 'utf8'), ctx);
-    const lista = ctx.versiculos as { texto: string; referencia: string }[];
+    const lista = declarado('versiculos.js', 'versiculos') as { texto: string; referencia: string }[];
     const refs = referenciasInicio();
     expect(lista.map((v) => v.referencia)).toEqual(refs);
     const b = fonte();

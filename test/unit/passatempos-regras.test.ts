@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import vm from 'node:vm';
 import { lerRegistro } from '../../www/lib/chaves/jogos';
 import { novoRegistro, textoRanking, textoRelogio } from '../../www/passatempos/comum/regras';
 import { escreverBancoDescobrindo } from '../../tools/conteudo/palavras.mjs';
+import { declarado } from './build';
 
 describe('clock text', () => {
   it.each([
@@ -59,8 +59,6 @@ describe('letter-guessing word bank file', () => {
     writeFileSync(join(fonte, 'facil.json'), JSON.stringify(facil));
     writeFileSync(join(fonte, 'dificil.json'), JSON.stringify([{ palavra: 'Zaqueu', dica: 'Subiu numa figueira.', extra: 1 }]));
     expect(escreverBancoDescobrindo(destino, fonte)).toEqual({ faltando: ['medio'] });
-    const ctx: Record<string, unknown> = {};
-    vm.runInNewContext(readFileSync(join(destino, 'passatempos/descobrindo/palavras.js'), 'utf8'), ctx);
-    expect(ctx.bancoPalavras).toEqual({ facil, medio: [], dificil: [{ palavra: 'Zaqueu', dica: 'Subiu numa figueira.' }] });
+    expect(declarado(join(destino, 'passatempos/descobrindo/palavras.js'), 'bancoPalavras')).toEqual({ facil, medio: [], dificil: [{ palavra: 'Zaqueu', dica: 'Subiu numa figueira.' }] });
   });
 });

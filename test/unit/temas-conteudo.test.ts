@@ -2,24 +2,15 @@
 // verses each, every reference in the Bible, no verse twice in a theme, files named as the
 // verse page asks for them.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import vm from 'node:vm';
+import { resolve } from 'node:path';
 import { ErroFonte } from '../../tools/conteudo/fontes.mjs';
 import { lerTemas, textoDoVersiculo } from '../../tools/conteudo/temas.mjs';
 import { lerReferencia, textoDaReferencia } from '../../tools/conteudo/regras.mjs';
 import { raiz } from '../../tools/settings.mjs';
 import { adicionarZeroEsquerda } from '../../www/palavras/comum/temas-regras';
-import { exigirBuild, fonteBiblia, www } from './build';
+import { declarado, exigirBuild, fonteBiblia } from './build';
 
 const temas = lerTemas(resolve(raiz, 'content/temas.json'));
-
-function declarado(arquivo: string, global: string): unknown {
-  exigirBuild();
-  const ctx: Record<string, unknown> = {};
-  vm.runInNewContext(readFileSync(join(www, arquivo), 'utf8'), ctx);
-  return ctx[global];
-}
 
 describe('verses by theme', () => {
   it('has 30 to 99 themes, each named once, with 15 to 40 verses and no verse twice', () => {
@@ -58,6 +49,7 @@ describe('verses by theme', () => {
 
   it('builds the theme list and one verse file per theme, as "<text> (<reference>)"', () => {
     const biblia = fonteBiblia();
+    exigirBuild();
     expect(declarado('palavras/indice.js', 'categoriaVersiculos')).toEqual(temas.map((t) => ({ categoria: t.categoria })));
     temas.forEach((t, i) => {
       const arquivo = `palavras/versiculos/${adicionarZeroEsquerda(i + 1)}.js`;
